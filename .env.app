@@ -1,0 +1,1 @@
+VITE_IS_APP=true

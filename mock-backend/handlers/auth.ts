@@ -1,0 +1,50 @@
+import { randomUUID } from 'node:crypto';
+import type { MockContext } from '../context.ts';
+import { fail, ok, type MockReply } from '../wire.ts';
+
+/** The one-time code that signs any phone number in (printed in the README). */
+export const MOCK_SIGN_IN_CODE = '1234';
+
+const SESSION_COOKIE = 'A';
+
+function digits(phone: unknown): string {
+  return String(phone ?? '').replace(/\D/g, '');
+}
+
+function accountFor(ctx: MockContext, phone: unknown): string {
+  const wanted = digits(phone);
+  const known = ctx.state.employees.find((employee) => digits(employee.Phone) === wanted);
+  if (known) return known.EmployeeID;
+  const existing = ctx.state.phoneAccounts.get(wanted);
+  if (existing) return existing;
+  const first = ctx.state.employees[0];
+  ctx.state.phoneAccounts.set(wanted, first.EmployeeID);
+  return first.EmployeeID;
+}
+
+export const authProcedures: Record<string, (body: Record<string, unknown>, ctx: MockContext) => MockReply> =
+  {
+    GetCodeSecure: () => ok({ Result: true, Timeout: 60, FlashCall: false, 'x-mrl-auth': randomUUID() }),
+
+    Login: (body, ctx) => {
+      if (String(body.Code ?? '') !== MOCK_SIGN_IN_CODE) return fail(4, 'Неверный код');
+      const employeeId = accountFor(ctx, body.Phone);
+      const token = randomUUID();
+      ctx.state.sessions.set(token, employeeId);
+      return ok({ ClientID: null, EmployeeID: employeeId }, { [SESSION_COOKIE]: token, status: 'employee' });
+    },
+
+    GetAuthData: (_body, ctx) => ok({ ClientID: null, EmployeeID: ctx.employeeId }),
+  };
+
+export function sessionEmployee(ctx: Pick<MockContext, 'request' | 'state'>): string | null {
+  const token =
+    ctx.request.cookies[SESSION_COOKIE] ?? String(ctx.request.headers[SESSION_COOKIE.toLowerCase()] ?? '');
+  return ctx.state.sessions.get(token) ?? null;
+}
+
+export function logout(ctx: MockContext): MockReply {
+  const token = ctx.request.cookies[SESSION_COOKIE];
+  if (token) ctx.state.sessions.delete(token);
+  return ok(undefined, { [SESSION_COOKIE]: null, status: null });
+}

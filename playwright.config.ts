@@ -1,0 +1,48 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './e2e/support/chromium';
+
+const WEB_PORT = 4173;
+const APP_PORT = 4174;
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['./e2e/support/summary-reporter.ts']],
+  use: {
+    ...devices['Pixel 5'],
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+    trace: 'off',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    },
+  },
+  projects: [
+    { name: 'web', use: { baseURL: `http://127.0.0.1:${WEB_PORT}` }, testIgnore: /\.app\.spec\.ts$/ },
+    { name: 'app', use: { baseURL: `http://127.0.0.1:${APP_PORT}` }, testMatch: /\.app\.spec\.ts$/ },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      url: `http://127.0.0.1:${WEB_PORT}/staff/`,
+      reuseExistingServer: false,
+    },
+    {
+      command: `npx vite preview --mode app --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}/staff/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

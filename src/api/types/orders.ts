@@ -1,0 +1,99 @@
+/** One order (departure) as the backend describes it; the order store keeps it by dashed departure id. */
+export interface DepartureRecord {
+  departureId?: string;
+  [field: string]: unknown;
+}
+
+export interface DepartureListReply {
+  departureList: DepartureRecord[];
+  end: boolean;
+  timeAvailability?: unknown;
+}
+
+export interface DepartureListParams {
+  filter: { status: string };
+  nav: { count: number; departureId?: string };
+}
+
+export interface StartOrderReply {
+  result: boolean;
+  workIsDelayed?: boolean;
+}
+
+export interface MoveOrderReply {
+  warning?: boolean;
+  result?: boolean;
+}
+
+export interface LateClientReply {
+  error?: string;
+  waitingForClientTillTime?: string;
+  waitingForClient?: boolean;
+  waitingForClientAvailable?: boolean;
+}
+
+export interface RemoveEmployeeReply {
+  result: boolean;
+  employeeSelected?: boolean;
+}
+
+export interface WorkFront {
+  frontId: string;
+  frontTitle: string;
+  employees: { employeeId: string }[];
+}
+
+export interface Score {
+  param: string;
+  value: number | boolean;
+}
+
+export interface WorkCardEntry {
+  employeeId: string;
+  fronts: { frontId: string }[];
+  rating?: number;
+  scores?: Score[];
+}
+
+export interface WorkCardRecord {
+  departureId: string;
+  workCard: WorkCardEntry[];
+  driverRating?: number;
+  wasLate?: boolean;
+  communicatedRudely?: boolean;
+  noHelpOnUnloading?: boolean;
+  packedInventoryRoughly?: boolean;
+  other?: string;
+}
+
+export interface OrderMarkRecord {
+  departureId: string;
+  note: string;
+  scores: Score[];
+}
+
+export interface PhotoFile {
+  fileB64: string;
+}
+
+export interface ClaimFile extends PhotoFile {
+  status: 'added';
+}
+
+export interface ServiceFeatureValue {
+  feature: string;
+  value: unknown;
+}
+
+export interface ChangedServiceClass {
+  classId: string;
+  class: string;
+  features: ServiceFeatureValue[];
+  quantity: number;
+}
+
+export interface ChangedService {
+  serviceId: string;
+  service: string;
+  classes: ChangedServiceClass[];
+}
