@@ -3,8 +3,7 @@ import App from './App.vue';
 import { api } from './api';
 import { buildRequestHeaders } from './core/request-headers';
 import { buildSettings } from './core/settings';
-
-const BACKEND_COOKIES = ['A', 'B', 'status', 'x-mrl-Authorization'] as const;
+import { BACKEND_COOKIES } from './core/store/modules/common/state';
 
 api.fetch.setApiUrl(buildSettings.apiUrl);
 api.fetch.setHeaders(

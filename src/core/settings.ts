@@ -10,6 +10,11 @@ export const buildSettings = {
   apiUrl: env.VITE_API_URL ?? '',
   minioLink: env.VITE_MINIO_LINK ?? '',
   isTest: flag(env.VITE_IS_TEST),
-  isRecaptchaEnable: flag(env.VITE_RECAPTCHA_ENABLE),
+  isRecaptchaEnable: env.VITE_RECAPTCHA_ENABLE === undefined ? true : flag(env.VITE_RECAPTCHA_ENABLE),
   appVersion: 2,
+  sentryDsn: env.VITE_SENTRY_DSN ?? '',
+  gaPropertyId: env.VITE_GA_ID ?? '',
+  metricaCounterId: env.VITE_YANDEX_METRICA_ID ?? '',
+  appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? '',
+  appStoreId: env.VITE_APPSFLYER_APP_ID ?? '',
 } as const;

@@ -1,0 +1,15 @@
+import { browserPlatform } from './browser';
+import type { DevicePlatform } from './types';
+
+let current: DevicePlatform = browserPlatform;
+
+/** The device the app runs on; start-up installs the phone shell's in the phone app. */
+export function devicePlatform(): DevicePlatform {
+  return current;
+}
+
+export function setDevicePlatform(platform: DevicePlatform): void {
+  current = platform;
+}
+
+export type { DevicePlatform, DevicePosition, WindowTarget } from './types';

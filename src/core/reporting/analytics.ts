@@ -1,0 +1,37 @@
+import {
+  attributionAvailable,
+  attributionId,
+  logAttributionEvent,
+  startAttribution,
+} from '../platform/install-attribution';
+import { configureTag } from '../platform/web-analytics';
+import { buildSettings } from '../settings';
+
+export interface AnalyticsEvent {
+  eventCategory: string;
+  eventAction: string;
+  eventLabel: string;
+}
+
+export function configureWebAnalytics({ userId }: { userId: string | null }): void {
+  configureTag(buildSettings.gaPropertyId, userId);
+}
+
+function isAppleDevice(): boolean {
+  return /iphone|ipad|ipod/.test(navigator.userAgent.toLowerCase());
+}
+
+/** The device's attribution id, or nothing where the attribution service is absent. */
+export async function initInstallAttribution(): Promise<string | undefined> {
+  if (!attributionAvailable()) return undefined;
+  try {
+    startAttribution(buildSettings.appsFlyerDevKey, isAppleDevice() ? buildSettings.appStoreId : undefined);
+    return await attributionId();
+  } catch (reason) {
+    throw new Error(`Failed to get AppsFlyer UID: ${String(reason)}`);
+  }
+}
+
+export function sendAttributionEvent(event: AnalyticsEvent): void {
+  logAttributionEvent(event.eventLabel, { category: event.eventCategory, action: event.eventAction });
+}

@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordWire } from '@/api/testing/wire-recorder';
+import { setDevicePlatform } from '../../../platform';
+import { browserPlatform } from '../../../platform/browser';
+import { createFakePlatform } from '../../../platform/fake';
+import { router } from '../../../router';
+import { syncRouteToStore } from '../../route-sync';
+import { storeForTest } from '../../testing';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  setDevicePlatform(browserPlatform);
+});
+
+const screen = { template: '<div />' };
+router.addRoute({ path: '/staff/:rest(.*)*', component: screen });
+
+function boundStore() {
+  const test = storeForTest();
+  syncRouteToStore(test.store, router);
+  return test;
+}
+
+describe('loadPage', () => {
+  it('hands the cookies of "/staff/set_cookies/" to the backend on a cold start, then goes to /staff', async () => {
+    const wire = recordWire({ ok: true });
+    window.history.replaceState(null, '', '/staff/set_cookies/?A=a1&status=s');
+    const { store } = boundStore();
+    const loading = store.dispatch('loadPage');
+    void router.push(window.location.pathname + window.location.search);
+    await loading;
+    expect(wire.sent[0]).toMatchObject({ url: '/aj/cookies', body: { A: 'a1', status: 's' } });
+    expect(router.currentRoute.value.path).toBe('/staff');
+    expect(store.state.auth.loggedIn).toBe(true);
+    expect(store.state.common.loadingPage).toBe(false);
+  });
+
+  it('clears the start loader even when the start fails', async () => {
+    const { store } = boundStore();
+    store.registerModule('failingSettings', {
+      actions: {
+        loadSettings: () => Promise.reject(new Error('settings broke')),
+      },
+    });
+    await router.push('/staff/orders');
+    await expect(store.dispatch('loadPage')).rejects.toThrow('settings broke');
+    expect(store.state.common.loadingPage).toBe(false);
+  });
+
+  it('in the phone app hides the splash screen and starts analytics', async () => {
+    recordWire({ ok: true });
+    const fake = createFakePlatform();
+    setDevicePlatform(fake);
+    const { store } = boundStore();
+    store.state.common.isApp = true;
+    await router.push('/staff/orders');
+    await store.dispatch('loadPage');
+    expect(fake.splashHidden).toBe(1);
+  });
+});

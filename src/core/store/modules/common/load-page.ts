@@ -1,0 +1,49 @@
+import type { ActionTree } from 'vuex';
+import { devicePlatform } from '../../../platform';
+import { initPushService } from '../../../push/push-service';
+import { configureWebAnalytics, initInstallAttribution } from '../../../reporting/analytics';
+import { router } from '../../../router';
+import type { RootState } from '../../root-state';
+import type { CommonState } from './state';
+
+const SET_COOKIES_PATH = '/staff/set_cookies/';
+
+export const loadPageActions: ActionTree<CommonState, RootState> = {
+  async loadPage({ state, commit, dispatch, rootState }) {
+    try {
+      // the route copy is only right once the router has made its first navigation
+      await router.isReady();
+      const route = rootState.route;
+      if (route.path === SET_COOKIES_PATH) {
+        try {
+          await this.$api.common.setCookies({ ...route.query });
+          await router.replace('/staff');
+        } catch {
+          // the start goes on where it is
+        }
+      }
+      await dispatch('signIn');
+    } finally {
+      commit('setLoadingPage', false);
+    }
+    if (!state.isApp) return;
+    try {
+      void dispatch('initAnalytic');
+    } catch (error) {
+      void dispatch('defineError', { error, name: 'initAnalytic', params: {} });
+    }
+    devicePlatform().hideSplashScreen();
+  },
+
+  async initAnalytic({ state, dispatch, rootState }) {
+    if (state.isTest) return;
+    try {
+      await initPushService(this);
+      configureWebAnalytics({ userId: rootState.employee.employeeId });
+      const attributionId = await initInstallAttribution();
+      if (attributionId) await this.$api.common.living({ appsFlyer_id: attributionId });
+    } catch (error) {
+      void dispatch('defineError', { error, name: 'init analytics', params: {} });
+    }
+  },
+};

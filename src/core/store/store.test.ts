@@ -1,0 +1,150 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Module, Store } from 'vuex';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { createAppStore } from '.';
+import type { RootState } from './root-state';
+import { syncRouteToStore } from './route-sync';
+import { resetToStateCopy, takeStateCopy, updateStateCopy } from './state-copy';
+
+afterEach(() => vi.unstubAllGlobals());
+
+interface Registry {
+  _mutations: Record<string, unknown[]>;
+  _actions: Record<string, unknown[]>;
+  _wrappedGetters: Record<string, unknown>;
+}
+
+function registry(store: Store<RootState>): Registry {
+  return store as unknown as Registry;
+}
+
+describe('the module tree', () => {
+  it('registers no global mutation or action name twice', () => {
+    const { _mutations, _actions } = registry(createAppStore());
+    const twice = (table: Record<string, unknown[]>) =>
+      Object.entries(table)
+        .filter(([, handlers]) => handlers.length > 1)
+        .map(([name]) => name);
+    expect(twice(_mutations)).toEqual([]);
+    expect(twice(_actions)).toEqual([]);
+  });
+
+  it('gives the store its facilities', () => {
+    const store = createAppStore();
+    expect(store.$api.employee).toBeDefined();
+    expect(typeof store.reportError).toBe('function');
+    expect(store.$dayjs.locale).toBeTypeOf('function');
+  });
+
+  it('reaches a global mutation from a name-spaced module only with the root option', async () => {
+    const store = createAppStore();
+    const probe: Module<object, RootState> = {
+      namespaced: true,
+      actions: {
+        toastWithoutRoot({ commit }) {
+          commit('SHOW_ALERT', { text: 'a' });
+        },
+        toastWithRoot({ commit }) {
+          commit('SHOW_ALERT', { text: 'b' }, { root: true });
+        },
+      },
+    };
+    store.registerModule('probe', probe);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await store.dispatch('probe/toastWithoutRoot');
+    expect(errors).toHaveBeenCalled();
+    await store.dispatch('probe/toastWithRoot');
+    expect(store.state.employee.alert.components).toEqual([expect.objectContaining({ text: 'b' })]);
+  });
+});
+
+describe('the toast stack and the modal', () => {
+  it('keeps two toasts of the same text apart', () => {
+    const store = createAppStore();
+    store.commit('SHOW_ALERT', { view: 'message', text: 'Готово', timer: 3000, type: 'success' });
+    store.commit('SHOW_ALERT', { view: 'message', text: 'Готово', timer: 3000, type: 'success' });
+    const alert = () => store.state.employee.alert.components;
+    const [first, second] = alert();
+    expect(first.key).not.toBe(second.key);
+    store.commit('CLOSE_ALERT', first.key);
+    expect(alert()).toEqual([second]);
+  });
+
+  it('shows the content opened last', () => {
+    const store = createAppStore();
+    const modal = () => store.state.employee.modal;
+    store.commit('SHOW_MODAL', 'updates');
+    store.commit('SHOW_MODAL', 'addAddress');
+    expect(modal()).toMatchObject({ show: true, components: ['addAddress'] });
+    store.commit('CLOSE_MODAL');
+    expect(modal().show).toBe(false);
+  });
+});
+
+describe('the state copy', () => {
+  it('restores every module, one registered later included, as plain data', () => {
+    const store = createAppStore();
+    store.commit('setLocalStorageAvailable', true);
+    takeStateCopy(store);
+    store.registerModule('chatStore', { state: () => ({ chats: [] as string[] }) });
+    updateStateCopy('chatStore', { chats: [] });
+
+    store.commit('SHOW_ALERT', { text: 'x' });
+    store.commit('signIn');
+    (store.state as unknown as { chatStore: { chats: string[] } }).chatStore.chats.push('c');
+    (store.state.employee as { currentDate?: unknown }).currentDate = new Date(Date.UTC(2024, 0, 1));
+
+    resetToStateCopy(store);
+    expect(store.state.auth.loggedIn).toBe(false);
+    expect(store.state.common.localStorageAvailable).toBe(true);
+    expect((store.state as unknown as { chatStore: { chats: string[] } }).chatStore.chats).toEqual([]);
+    expect(store.state.employee.alert.components).toEqual([]);
+  });
+
+  it('brings a date back as its text form', () => {
+    const store = createAppStore();
+    (store.state.employee as { currentDate?: unknown }).currentDate = new Date(Date.UTC(2024, 0, 1));
+    takeStateCopy(store);
+    resetToStateCopy(store);
+    expect((store.state.employee as { currentDate?: unknown }).currentDate).toBe('2024-01-01T00:00:00.000Z');
+  });
+});
+
+describe('the route copy', () => {
+  function boundRouter() {
+    const store = createAppStore();
+    const screen = { template: '<div />' };
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [
+        { path: '/staff/orders', name: 'Orders', component: screen },
+        { path: '/staff/news', name: 'routerNews', component: screen },
+      ],
+    });
+    syncRouteToStore(store, router);
+    return { store, router };
+  }
+
+  it('follows every navigation with a frozen copy that knows where it came from', async () => {
+    const { store, router } = boundRouter();
+    await router.push('/staff/orders?tab=active');
+    await router.push('/staff/news');
+    expect(store.state.route).toMatchObject({
+      name: 'routerNews',
+      path: '/staff/news',
+      fullPath: '/staff/news',
+      from: { name: 'Orders', fullPath: '/staff/orders?tab=active', query: { tab: 'active' } },
+    });
+    expect(Object.isFrozen(store.state.route)).toBe(true);
+  });
+
+  it('sends the router to the copy after the state is replaced', async () => {
+    const { store, router } = boundRouter();
+    await router.push('/staff/orders');
+    takeStateCopy(store);
+    await router.push('/staff/news');
+    resetToStateCopy(store);
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/staff/orders'));
+    expect(store.state.route.fullPath).toBe('/staff/orders');
+  });
+});
