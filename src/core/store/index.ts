@@ -3,23 +3,25 @@ import { api } from '@/api';
 import { dayjs } from '../dates';
 import { createReportError } from '../reporting/error-reporting';
 import './facilities';
-import { alertModule } from './modules/alert';
+import { balanceModule } from '@/schedule-pay/store/balance';
+import { paymentsModule } from '@/schedule-pay/store/payments';
+import { applicationModule } from '@/services/store/application';
 import { authModule } from './modules/auth';
 import { commonModule } from './modules/common';
-import { modalModule } from './modules/modal';
+import { employeeModule } from './modules/employee';
 import { settingsModule } from './modules/settings';
 import type { RootState } from './root-state';
 
 /** The module tree; `route` joins when the router is bound, the support chat when it installs. */
 export function storeModules() {
   return {
-    employee: {
-      state: () => ({ employeeId: null }),
-      modules: { alert: alertModule, modal: modalModule },
-    },
+    employee: employeeModule,
     auth: authModule,
     settings: settingsModule,
+    balance: balanceModule,
     common: commonModule,
+    application: applicationModule,
+    payments: paymentsModule,
   };
 }
 

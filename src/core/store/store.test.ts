@@ -19,6 +19,40 @@ function registry(store: Store<RootState>): Registry {
 }
 
 describe('the module tree', () => {
+  it('holds every module, with only the order wizard and payments name-spaced', () => {
+    const store = createAppStore();
+    expect(Object.keys(store.state).sort()).toEqual(
+      ['application', 'auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
+    );
+    expect(Object.keys(store.state.employee)).toEqual(
+      expect.arrayContaining([
+        'alert',
+        'modal',
+        'notification',
+        'news',
+        'study',
+        'schedule',
+        'orders',
+        'conversations',
+        'disciplinary',
+        'profile',
+        'documents',
+        'workTime',
+      ]),
+    );
+    const namespaces = Object.keys(
+      (store as unknown as { _modulesNamespaceMap: object })._modulesNamespaceMap,
+    );
+    expect(namespaces.every((name) => name.startsWith('application/') || name === 'payments/')).toBe(true);
+    expect(namespaces).toEqual(expect.arrayContaining(['application/', 'application/request/', 'payments/']));
+  });
+
+  it('is created without a duplicate getter', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    createAppStore();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
   it('registers no global mutation or action name twice', () => {
     const { _mutations, _actions } = registry(createAppStore());
     const twice = (table: Record<string, unknown[]>) =>

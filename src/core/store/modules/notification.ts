@@ -1,3 +1,6 @@
+import type { Module } from 'vuex';
+import type { RootState } from '../root-state';
+
 export interface PushNotificationEntry {
   notificationId: string;
   /** when it was received, UTC ISO text */
@@ -19,3 +22,5 @@ export interface NotificationState {
 export function notificationState(): NotificationState {
   return { entities: {}, pathPushRoute: null };
 }
+
+export const notificationModule = { state: notificationState } satisfies Module<NotificationState, RootState>;

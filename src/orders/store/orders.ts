@@ -1,0 +1,74 @@
+import type { Module } from 'vuex';
+import type { DepartureRecord } from '@/api/types/orders';
+import type { RootState } from '@/core/store/root-state';
+
+export type OrderListStatus = 'active' | 'completed';
+
+export interface OrderListBucket {
+  loading: boolean;
+  loaded: boolean;
+  error: boolean;
+  /** the backend has no further page of this list */
+  end: boolean;
+}
+
+/**
+ * A list entry, a full order record or a driver's departure, merged by id. The module adds the list the entry
+ * came from and, once the day grouping has run, its start as "HH:mm" in the order's zone.
+ */
+export type OrderRecord = DepartureRecord & {
+  orderStatus?: OrderListStatus;
+  time?: string;
+};
+
+export interface UploadedPhoto {
+  base64: string;
+}
+
+/** As the backend sends it; the cancellation popup decides what it shows of it. */
+export type OrderCancellationReason = Record<string, unknown>;
+
+export interface OrdersState {
+  /** keyed by the dashed departure id (or a driver's departure id) */
+  entities: Record<string, OrderRecord>;
+  active: OrderListBucket;
+  completed: OrderListBucket;
+  status: OrderListStatus;
+  /** time of day after which tomorrow's orders are shown, "HH:mm" */
+  timeAvailability: string | null;
+  loading: Record<string, boolean>;
+  loaded: Record<string, boolean>;
+  error: Record<string, boolean>;
+  actionLoading: boolean;
+  /** the words after "Пожалуйста подождите, идет " in the wait toast */
+  actionLoadingReason: string;
+  uploadedPhotos: UploadedPhoto[];
+  isDamageCheckLoading: boolean;
+  isWarningMove: boolean;
+  reasonsForOrderCancellation: OrderCancellationReason[];
+}
+
+function idleBucket(): OrderListBucket {
+  return { loading: false, loaded: false, error: false, end: false };
+}
+
+export function ordersState(): OrdersState {
+  return {
+    entities: {},
+    active: idleBucket(),
+    completed: idleBucket(),
+    status: 'active',
+    timeAvailability: null,
+    loading: {},
+    loaded: {},
+    error: {},
+    actionLoading: false,
+    actionLoadingReason: '',
+    uploadedPhotos: [],
+    isDamageCheckLoading: false,
+    isWarningMove: false,
+    reasonsForOrderCancellation: [],
+  };
+}
+
+export const ordersModule = { state: ordersState } satisfies Module<OrdersState, RootState>;
