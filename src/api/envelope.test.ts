@@ -18,7 +18,9 @@ describe('reading each envelope', () => {
     ['okOrResult', { ok: true, data: 1 }, 1],
     ['okOrResult', { result: true, data: 1 }, 1],
     ['success', { Success: true, Data: 1 }, 1],
-    ['success', { Success: true, data: 1 }, 1],
+    ['success', { Success: true, data: 1 }, undefined],
+    ['successData', { Success: true, data: 1 }, 1],
+    ['successData', { Success: true, Data: 1 }, undefined],
     ['raw', { anything: 1 }, { anything: 1 }],
     ['raw', null, null],
   ] as const)('%s answers the result of %j', (kind, reply, expected) => {
@@ -48,7 +50,7 @@ describe('reading each envelope', () => {
   });
 
   it('raises code -1 for the failure envelope under every flag', () => {
-    for (const kind of ['ok', 'result', 'okOrResult', 'success'] as const) {
+    for (const kind of ['ok', 'result', 'okOrResult', 'success', 'successData'] as const) {
       expect((failure({ ok: false, error: SYSTEM_ERROR }, kind) as ApiError).error).toEqual({
         code: -1,
         text: 'System error',

@@ -1,7 +1,10 @@
 import { ApiError, SYSTEM_ERROR, type ApiErrorPayload } from './errors';
 
-/** How a reply tells success: the procedure gateway's `ok`, the site's variants, or nothing at all (raw). */
-export type EnvelopeKind = 'ok' | 'result' | 'okOrResult' | 'success' | 'raw';
+/**
+ * How a reply tells success: the procedure gateway's `ok`, the site's variants, or nothing at all (raw).
+ * The site's `Success` replies carry their result as `Data`, except one form's, which writes `data`.
+ */
+export type EnvelopeKind = 'ok' | 'result' | 'okOrResult' | 'success' | 'successData' | 'raw';
 
 interface Envelope {
   ok?: unknown;
@@ -25,6 +28,7 @@ function succeeded(reply: Envelope, kind: Exclude<EnvelopeKind, 'raw'>): boolean
     case 'okOrResult':
       return reply.ok === true || reply.result === true;
     case 'success':
+    case 'successData':
       return reply.Success === true;
   }
 }
@@ -37,6 +41,6 @@ export function readEnvelope(reply: unknown, kind: EnvelopeKind): unknown {
   if (kind === 'raw') return reply;
   if (!isJsonObject(reply)) throw new ApiError(SYSTEM_ERROR);
   if (!succeeded(reply, kind)) throw new ApiError(reply.error);
-  if (kind === 'success') return reply.Data !== undefined ? reply.Data : reply.data;
+  if (kind === 'success') return reply.Data;
   return reply.data;
 }

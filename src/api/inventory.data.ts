@@ -1,8 +1,12 @@
+import { CLIENT_PROCEDURES } from './testing/cases/client';
+import { COMMON_SITE_CASES } from './testing/cases/common-site';
+import { EMPLOYEE_WORKING_LIFE_PROCEDURES } from './testing/cases/employee';
+import { EMPLOYEE_SITE_CASES } from './testing/cases/employee-site';
 import type { GroupInventory, GroupName } from './testing/inventory';
 
 /** Every method of every group with its wire form, as the backend expects it. */
 export const INVENTORY: Record<GroupName, GroupInventory> = {
-  client: { procedures: [] },
+  client: { procedures: CLIENT_PROCEDURES },
 
   employee: {
     procedures: [
@@ -44,7 +48,9 @@ export const INVENTORY: Record<GroupName, GroupInventory> = {
       ['getKeysInfo', 'Employee.GetKeysInfo', 'id'],
       ['getChecklistItems', 'Employee.GetChecklistItems', 'id+record'],
       ['saveChecklist', 'Employee.SaveChecklist', 'id+record'],
+      ...EMPLOYEE_WORKING_LIFE_PROCEDURES,
     ],
+    sites: EMPLOYEE_SITE_CASES,
   },
 
   company: {
@@ -133,6 +139,7 @@ export const INVENTORY: Record<GroupName, GroupInventory> = {
         body: { updateId: 'u', clientId: 'e', type: 'employee' },
         envelope: 'ok',
       },
+      ...COMMON_SITE_CASES,
     ],
     tickets: [
       ['sendApplicationWorker', 'applicant_cleaner'],

@@ -124,18 +124,42 @@ describe.each(GROUPS)('the %s group', (groupName) => {
   );
 });
 
+/** How many methods each group has; a name added to both a table and the inventory still shows here. */
+const METHOD_COUNTS: Record<GroupName, number> = {
+  client: 84,
+  employee: 129,
+  company: 7,
+  auth: 7,
+  common: 104,
+  chat: 1,
+};
+
+describe('the method count', () => {
+  it.each(GROUPS)('of the %s group', (groupName) => {
+    expect(builtMethods(groupName)).toHaveLength(METHOD_COUNTS[groupName]);
+  });
+
+  it('is 332 over all groups', () => {
+    expect(GROUPS.reduce((total, groupName) => total + builtMethods(groupName).length, 0)).toBe(332);
+  });
+});
+
+const SYSTEM_FAILURE = { code: -1, text: 'System error' };
+
 describe('every request of every method', () => {
-  it('fails with code -1 when the request itself fails', async () => {
+  it('fails with code -1 when the request itself fails, or hands a raw reply the failure envelope', async () => {
     for (const groupName of GROUPS) {
       for (const method of builtMethods(groupName)) {
         wire.answer('<html>Bad gateway</html>');
         const site = INVENTORY[groupName].sites?.find((s) => s.method === method);
-        const failure = await failureOf(group(groupName)[method](...(site?.args ?? [{}])));
+        const call = group(groupName)[method](...(site?.args ?? [{}]));
+        if (site?.envelope === 'raw') {
+          await expect(call, `${groupName}.${method}`).resolves.toEqual({ ok: false, error: SYSTEM_FAILURE });
+          continue;
+        }
+        const failure = await failureOf(call);
         expect(failure, `${groupName}.${method}`).toBeInstanceOf(ApiError);
-        expect((failure as ApiError).error, `${groupName}.${method}`).toEqual({
-          code: -1,
-          text: 'System error',
-        });
+        expect((failure as ApiError).error, `${groupName}.${method}`).toEqual(SYSTEM_FAILURE);
       }
     }
   });

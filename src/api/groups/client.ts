@@ -1,9 +1,11 @@
 import type { Params, ProcedureSpec } from '../rows';
+import { clientIdMethods, clientNoIdMethods, clientRenamedMethods } from '../tables/client';
+import { clientMocks } from './client-mocks';
 import { MethodGroup, withMethods } from './method-group';
 
-export const clientMocks = {};
+export { clientMocks };
 
-export const clientMethods = {};
+export const clientMethods = { ...clientIdMethods, ...clientNoIdMethods, ...clientRenamedMethods };
 
 class ClientGroup extends MethodGroup {
   clientId: string | null = null;

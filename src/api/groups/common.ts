@@ -1,5 +1,9 @@
 import type { Params, ProcedureSpec } from '../rows';
+import { commonPromotionMethods } from '../tables/common-content-promotions';
+import { commonSiteContentMethods } from '../tables/common-content-site';
+import { commonTextMethods } from '../tables/common-content-texts';
 import { commonProcedureMethods, commonTicketMethods } from '../tables/common-procedures';
+import { commonReviewAndTestMethods, commonSiteFormMethods } from '../tables/common-site-forms';
 import { commonStaffSiteMethods } from '../tables/common-staff-site';
 import { MethodGroup, withMethods } from './method-group';
 
@@ -7,7 +11,16 @@ export const commonMocks = {
   GetTimeInfo: { Date: 'Fri Mar 24 2017 16:02:50 GMT+0300', TimeZone: '+03:00' },
 };
 
-export const commonMethods = { ...commonProcedureMethods, ...commonTicketMethods, ...commonStaffSiteMethods };
+export const commonMethods = {
+  ...commonProcedureMethods,
+  ...commonTicketMethods,
+  ...commonStaffSiteMethods,
+  ...commonSiteFormMethods,
+  ...commonReviewAndTestMethods,
+  ...commonPromotionMethods,
+  ...commonTextMethods,
+  ...commonSiteContentMethods,
+};
 
 class CommonGroup extends MethodGroup {
   protected readonly backendGroup = 'Common';

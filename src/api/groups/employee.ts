@@ -1,10 +1,37 @@
 import type { Params, ProcedureSpec } from '../rows';
+import { employeeConversationMethods, employeeSurveyMethods } from '../tables/employee-conversations';
 import { employeeCoreMethods, employeeOrderMethods } from '../tables/employee-orders';
+import { employeeDocumentMethods, employeeSelfEmploymentMethods } from '../tables/employee-paperwork';
+import { employeePayMethods } from '../tables/employee-pay';
+import { employeeProfileMethods, employeeSupplyMethods } from '../tables/employee-profile';
+import { employeeScheduleMethods } from '../tables/employee-schedule';
+import {
+  employeeNewsMethods,
+  employeePromotionMethods,
+  employeeUploadMethods,
+} from '../tables/employee-site';
+import { employeeApplicantMethods, employeeTrainingMethods } from '../tables/employee-training';
 import { MethodGroup, withMethods } from './method-group';
 
 export const employeeMocks = {};
 
-export const employeeMethods = { ...employeeCoreMethods, ...employeeOrderMethods };
+export const employeeMethods = {
+  ...employeeCoreMethods,
+  ...employeeOrderMethods,
+  ...employeeScheduleMethods,
+  ...employeePayMethods,
+  ...employeeDocumentMethods,
+  ...employeeSelfEmploymentMethods,
+  ...employeeProfileMethods,
+  ...employeeSupplyMethods,
+  ...employeeConversationMethods,
+  ...employeeSurveyMethods,
+  ...employeeTrainingMethods,
+  ...employeeApplicantMethods,
+  ...employeeNewsMethods,
+  ...employeePromotionMethods,
+  ...employeeUploadMethods,
+};
 
 class EmployeeGroup extends MethodGroup {
   employeeId: string | null = null;
@@ -36,11 +63,8 @@ class EmployeeGroup extends MethodGroup {
   protected callProcedure(row: ProcedureSpec, params: Params): Promise<unknown> {
     if (!row.old) return this.apiFetch(row.procedure, params);
     if (row.withId) return this.apiFetchForOldMethod(row.procedure, params);
-    return this.callGateway({
-      path: `/proxy_request/${row.procedure}`,
-      body: params,
-      mocksKey: row.procedure,
-    });
+    // The survey procedures answer the backend's data whatever the mocks switch says.
+    return this.callGateway({ path: `/proxy_request/${row.procedure}`, body: params });
   }
 }
 

@@ -9,7 +9,8 @@ export type MocksTable = Readonly<Record<string, unknown>>;
 interface GatewayCall {
   path: string;
   body: Params;
-  mocksKey: string;
+  /** The canned entry answered when mocks are on; a call without one is never answered from the mocks. */
+  mocksKey?: string;
   /** The auth group answers its canned entry even after a failed request. */
   mocksBeforeOk?: boolean;
   extraWire?: (params: Params) => Params;
@@ -52,9 +53,10 @@ export abstract class MethodGroup {
       call.path,
       call.extraWire ? { ...wire, ...call.extraWire(call.body) } : wire,
     );
-    if (call.mocksBeforeOk && this.mocks) return this.canned(call.mocksKey);
+    const mocksKey = this.mocks ? call.mocksKey : undefined;
+    if (mocksKey !== undefined && call.mocksBeforeOk) return this.canned(mocksKey);
     const data = readEnvelope(reply, 'ok');
-    return this.mocks ? this.canned(call.mocksKey) : convertToCamelCase(data);
+    return mocksKey !== undefined ? this.canned(mocksKey) : convertToCamelCase(data);
   }
 
   protected async callTicket(type: string, data: unknown): Promise<unknown> {

@@ -62,4 +62,8 @@ export const ENVELOPE_REPLIES: Record<
     success: { Success: true, Data: { Sample: 1 } },
     failure: { Success: false, error: { code: 7, text: 'no' } },
   },
+  successData: {
+    success: { Success: true, data: { Sample: 1 } },
+    failure: { Success: false, error: { code: 7, text: 'no' } },
+  },
 };

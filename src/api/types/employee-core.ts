@@ -22,6 +22,11 @@ export interface MarkQuantity {
   markQuantity: number;
 }
 
+export interface MarksForReason {
+  reason: string;
+  markQuantity: number;
+}
+
 export interface RatingReply {
   percent: number;
   feedbackRating: number;
@@ -29,8 +34,8 @@ export interface RatingReply {
   daysForTheNextStagePercent: number;
   workedDays: number;
   marksQuantity: MarkQuantity[];
-  lowMarksForReasons: unknown[];
-  highMarksForReasons: unknown[];
+  lowMarksForReasons: MarksForReason[];
+  highMarksForReasons: MarksForReason[];
   availableSenior: boolean;
   inListOfSeniors: boolean;
   seniorRefusalCriteria: { criterion: string; available: boolean }[];

@@ -1,0 +1,125 @@
+import type { SiteCase } from '../inventory';
+
+const RECORD = { id: 42, title: 't' };
+
+/** The staff news, employee promotions and the multipart uploads, on the site's own paths. */
+export const EMPLOYEE_SITE_CASES: readonly SiteCase[] = [
+  {
+    method: 'getNews',
+    args: [{ offset: 20, city: 'moscow' }],
+    verb: 'GET',
+    path: '/aj/employee_news?&offset=20&city=moscow',
+    envelope: 'ok',
+  },
+  { method: 'getOneNews', args: [{ newsId: 42 }], verb: 'GET', path: '/aj/employee_news/42', envelope: 'ok' },
+  { method: 'getImportantNews', args: [], verb: 'GET', path: '/aj/employee_important_news', envelope: 'ok' },
+  {
+    method: 'sendNews',
+    args: [RECORD],
+    verb: 'POST',
+    path: '/aj/employee_news',
+    body: RECORD,
+    envelope: 'ok',
+  },
+  {
+    method: 'changeOneNews',
+    args: [RECORD],
+    verb: 'PATCH',
+    path: '/aj/employee_news/42',
+    body: RECORD,
+    envelope: 'ok',
+  },
+  {
+    method: 'deleteOneNews',
+    args: [{ id: 42 }],
+    verb: 'DELETE',
+    path: '/aj/employee_news/42',
+    envelope: 'ok',
+  },
+  {
+    method: 'setImportantNews',
+    args: [RECORD],
+    verb: 'POST',
+    path: '/aj/employee_important_news',
+    body: RECORD,
+    envelope: 'ok',
+  },
+  {
+    method: 'changeImportantNews',
+    args: [RECORD],
+    verb: 'PATCH',
+    path: '/aj/employee_important_news/42',
+    body: RECORD,
+    envelope: 'ok',
+  },
+  {
+    method: 'deleteImportantNews',
+    args: [42],
+    verb: 'DELETE',
+    path: '/aj/employee_important_news/42',
+    envelope: 'ok',
+  },
+
+  {
+    method: 'getPromotions',
+    args: [{ city: 'moscow' }],
+    verb: 'GET',
+    path: '/aj/promotions_employee/?city=moscow',
+    envelope: 'ok',
+  },
+  {
+    method: 'getPromotion',
+    args: [{ id: 42 }],
+    verb: 'GET',
+    path: '/aj/promotions_employee/42',
+    envelope: 'ok',
+  },
+  {
+    method: 'addPromotion',
+    args: [RECORD],
+    verb: 'POST',
+    path: '/aj/promotions_employee',
+    body: RECORD,
+    envelope: 'ok',
+  },
+  {
+    method: 'changePromotion',
+    args: [42, { title: 't' }],
+    verb: 'PATCH',
+    path: '/aj/promotions_employee/42',
+    body: { title: 't' },
+    envelope: 'ok',
+  },
+  {
+    method: 'deletePromotion',
+    args: [{ id: 42 }],
+    verb: 'DELETE',
+    path: '/aj/promotions_employee/42',
+    envelope: 'ok',
+  },
+
+  {
+    method: 'sendMessage',
+    args: [new FormData()],
+    verb: 'POST',
+    path: '/aj/send_message/',
+    body: 'form',
+    envelope: 'ok',
+  },
+  {
+    method: 'addDocument',
+    args: [new FormData()],
+    verb: 'POST',
+    path: '/aj/save_document/',
+    body: 'form',
+    envelope: 'ok',
+  },
+  {
+    method: 'addDocumentOrder',
+    args: [new FormData()],
+    verb: 'POST',
+    path: '/aj/add_document_order/',
+    body: 'form',
+    envelope: 'ok',
+  },
+];
