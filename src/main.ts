@@ -1,3 +1,4 @@
+import '@/assets/styles.css';
 import { createApp } from 'vue';
 import App from './App.vue';
 import { api } from './api';

@@ -1,0 +1,3 @@
+export function shownHint(hint: string | undefined, errorHint: string | undefined, error: boolean): string {
+  return (error && errorHint) || hint || '';
+}

@@ -1,0 +1,15 @@
+const holders = new Set<symbol>();
+
+// Counted per holder, so that a popup opened from another popup (a select's sheet inside a window)
+// does not give the page its scroll back while the outer one is still shown.
+export function useBodyScrollLock() {
+  const holder = Symbol('body-scroll-lock');
+
+  function toggleBodyScroll(lock: boolean): void {
+    if (lock) holders.add(holder);
+    else holders.delete(holder);
+    document.documentElement.classList.toggle('stop-scroll', holders.size > 0);
+  }
+
+  return { toggleBodyScroll };
+}

@@ -1,0 +1,15 @@
+export { default as UiButton } from './components/UiButton.vue';
+export { default as UiLoader } from './components/UiLoader.vue';
+export { default as UiInput } from './components/UiInput.vue';
+export { default as UiSelect } from './components/UiSelect.vue';
+export { default as UiHint } from './components/UiHint.vue';
+export { default as UiCheckbox } from './components/UiCheckbox.vue';
+export { default as UiPopup } from './components/UiPopup.vue';
+export { default as UiAlert } from './components/UiAlert.vue';
+export { default as UiNotify } from './components/UiNotify.vue';
+export { default as UiContext } from './components/UiContext.vue';
+export { default as UiSwitchCounter } from './components/UiSwitchCounter.vue';
+export { default as UiButtonCounter } from './components/UiButtonCounter.vue';
+export { default as UiStars } from './components/UiStars.vue';
+export { default as UiAccordion } from './components/UiAccordion.vue';
+export type { CheckboxModel, SelectOption, SelectValue, Suggestion, UiColor } from './types';
