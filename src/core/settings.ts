@@ -17,4 +17,6 @@ export const buildSettings = {
   metricaCounterId: env.VITE_YANDEX_METRICA_ID ?? '',
   appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? '',
   appStoreId: env.VITE_APPSFLYER_APP_ID ?? '',
+  /** the demonstration account, written as the phone mask writes it */
+  mockerPhone: env.VITE_MOCKER_PHONE ?? '',
 } as const;

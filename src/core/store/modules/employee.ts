@@ -8,15 +8,24 @@ import { profileModule } from '@/profile/store/profile';
 import { documentsModule } from '@/schedule-pay/store/documents';
 import { scheduleModule } from '@/schedule-pay/store/schedule';
 import { workTimeModule } from '@/schedule-pay/store/workTime';
-import type { RootState } from '../root-state';
+import type { EmployeeTreeState, RootState } from '../root-state';
 import { alertModule } from './alert';
-import { employeeState, type EmployeeState } from './employee-state';
+import { employeeActions } from './employee-actions';
+import { employeeMutations } from './employee-mutations';
+import { employeeState } from './employee-state';
 import { modalModule } from './modal';
 import { notificationModule } from './notification';
 
 /** The signed-in employee and the twelve parts of the working day that hang under it. */
-export const employeeModule: Module<EmployeeState, RootState> = {
-  state: employeeState,
+export const employeeModule: Module<EmployeeTreeState, RootState> = {
+  state: employeeState as () => EmployeeTreeState,
+  getters: {
+    employeeId: (state) => state.employeeId,
+    /** a driver who also cleans */
+    isMultiWorker: (state) => Boolean(state.isDriver) && (state.skills?.length ?? 0) > 0,
+  },
+  mutations: employeeMutations,
+  actions: employeeActions,
   modules: {
     alert: alertModule,
     modal: modalModule,

@@ -1,0 +1,141 @@
+import type { ActionTree } from 'vuex';
+import { errorCode } from '@/api';
+import type { EmployeeData } from '@/api/types/employee-core';
+import { dayjs } from '../../dates';
+import { setErrorUser } from '../../reporting/error-reporting';
+import { router } from '../../router';
+import { buildSettings } from '../../settings';
+import { alertTypes, modalTypes } from '../mutation-types';
+import type { EmployeeTreeState, RootState } from '../root-state';
+import { decideStartRoute } from './check-employee-link';
+
+const CACHED_EMPLOYEE = 'get-common';
+const CUSTOMERS_CABINET = '/private';
+
+/** A stored copy that does not parse is no copy at all. */
+function readCachedEmployee(): EmployeeData | null {
+  try {
+    const stored = window.localStorage.getItem(CACHED_EMPLOYEE);
+    const parsed: unknown = stored === null ? null : JSON.parse(stored);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as EmployeeData)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
+  setEmployeeId({ commit }, id: string) {
+    commit('setEmployeeId', id);
+    this.$api.employee.setId(id);
+    this.$api.chat.setId(id);
+    setErrorUser(id);
+  },
+
+  /** Answers whether the signed-in employee is known. */
+  async getAuthData({ state, commit, dispatch, rootState }): Promise<boolean> {
+    try {
+      const { clientId, employeeId } = await this.$api.auth.getAuthData();
+      if (clientId) commit('setClientId', clientId);
+      if (employeeId) await dispatch('setEmployeeId', employeeId);
+      if (state.employeeId) return true;
+      if (rootState.common.isApp) commit('signOut');
+      else window.location.assign(CUSTOMERS_CABINET);
+    } catch (error) {
+      void dispatch('defineError', { error, name: 'getAuthData', params: {} });
+    }
+    return false;
+  },
+
+  /** Answers whether an employee record, fresh or cached, is on the state. */
+  async getCommon({ state, commit, dispatch, rootState }, update?: boolean): Promise<boolean> {
+    try {
+      const params = update || state.isApplicant ? { update: true } : {};
+      const data = await this.$api.employee.getEmployeeData(params);
+      const statuses = await this.$api.employee.npdGetStatuses();
+      if (statuses.fullTitle) data.fullTitle = statuses.fullTitle;
+      data.isMocker = Boolean(buildSettings.mockerPhone) && data.phone === buildSettings.mockerPhone;
+      commit('setNpdStatuses', statuses);
+      commit('setEmployeeInfo', data);
+      if (rootState.common.localStorageAvailable) {
+        window.localStorage.setItem('is-applicant', String(data.isApplicant));
+        window.localStorage.setItem(CACHED_EMPLOYEE, JSON.stringify(data));
+      }
+      return true;
+    } catch (error) {
+      const cached = errorCode(error) === -1 ? readCachedEmployee() : null;
+      if (cached) {
+        commit('setEmployeeInfo', cached);
+        commit(alertTypes.SHOW_ALERT, {
+          view: 'message',
+          text: 'Произошла ошибка, данные взяты из кеша',
+          timer: 10000,
+          type: 'error',
+        });
+        return true;
+      }
+      void dispatch('defineError', { error, name: 'getCommon', params: {} });
+      return false;
+    }
+  },
+
+  async getRating({ commit }) {
+    commit('setRatingLoading', true);
+    commit('setRatingLoaded', false);
+    try {
+      commit('setRatingDetails', await this.$api.employee.getRating());
+      commit('setRatingLoading', false);
+      commit('setRatingLoaded', true);
+    } catch {
+      commit('setRatingLoading', false);
+      commit('setRatingLoaded', false);
+    }
+  },
+
+  checkEmployeeLink({ state, commit, dispatch, getters, rootState }) {
+    const current = rootState.route;
+    const decision = decideStartRoute({
+      isApp: rootState.common.isApp,
+      current,
+      employee: { ...state, isMultiWorker: Boolean(getters.isMultiWorker) },
+      intentNavigation: rootState.common.intentNavigation,
+      isNotFound: (path) => router.resolve(path).name === 'Error',
+    });
+    if (decision.clearIntent) commit('setIntent', '');
+    if (decision.loadDismissal) void dispatch('getDismissedData');
+    if (decision.target) void router.replace(decision.target);
+  },
+
+  async checkEmployeeUpdates({ state, commit, dispatch }) {
+    try {
+      const { updates } = await this.$api.common.checkPreviewUpdates({
+        clientId: state.employeeId,
+        type: 'employee',
+      });
+      if (!updates?.length) return;
+      commit(
+        modalTypes.ADD_UPDATES,
+        [...updates].sort((a, b) => a.priority - b.priority),
+      );
+      commit(modalTypes.SHOW_MODAL, 'updates');
+    } catch (error) {
+      void dispatch('defineError', { error, name: 'getNotifications' });
+    }
+  },
+
+  async getDismissedData({ commit }) {
+    commit('setDismissalStages', await this.$api.employee.getDismissalStagesData());
+  },
+
+  async getTimeInfo({ commit }, city = 'moscow') {
+    try {
+      const { date, timeZone } = await this.$api.common.getTimeInfo({ city });
+      const utc = dayjs.utc(date);
+      const now = timeZone ? utc.utcOffset(timeZone) : utc;
+      if (now.isValid()) commit('setCurrentDate', now);
+    } catch {
+      commit('setCurrentDate', dayjs());
+    }
+  },
+};
