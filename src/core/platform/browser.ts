@@ -4,6 +4,10 @@ import type { DevicePlatform } from './types';
 export const browserPlatform: DevicePlatform = {
   hideSplashScreen() {},
 
+  deviceModel() {
+    return '';
+  },
+
   hasGeolocation() {
     return typeof navigator !== 'undefined' && Boolean(navigator.geolocation);
   },

@@ -4,6 +4,7 @@ export interface FakePlatform extends DevicePlatform {
   splashHidden: number;
   opened: { url: string; target: WindowTarget; options?: string }[];
   geolocation: boolean;
+  model: string;
   /** answers every position request at once when set */
   position: DevicePosition | null;
   positionRequests: number;
@@ -15,10 +16,14 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     splashHidden: 0,
     opened: [],
     geolocation: true,
+    model: '',
     position: null,
     positionRequests: 0,
     hideSplashScreen() {
       fake.splashHidden += 1;
+    },
+    deviceModel() {
+      return fake.model;
     },
     hasGeolocation() {
       return fake.geolocation;

@@ -9,6 +9,8 @@ export type WindowTarget = '_blank' | '_self' | '_system';
 /** What the app needs of the device it runs on: the phone shell's plugins, or the browser's own facilities. */
 export interface DevicePlatform {
   hideSplashScreen(): void;
+  /** The device model as the shell reports it ("iPhone14,2"); empty outside the phone shell. */
+  deviceModel(): string;
   hasGeolocation(): boolean;
   /**
    * One-shot request for the current position; a refusal or a time-out stays silent.
