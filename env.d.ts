@@ -4,10 +4,12 @@ interface ImportMetaEnv {
   readonly VITE_IS_APP?: string;
   readonly VITE_API_URL?: string;
   readonly VITE_MINIO_LINK?: string;
+  readonly VITE_IMGPROXY_URL?: string;
   readonly VITE_IS_TEST?: string;
   readonly VITE_RECAPTCHA_ENABLE?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
   readonly VITE_GA_ID?: string;
+  readonly VITE_GA_TAG_URL?: string;
   readonly VITE_YANDEX_METRICA_ID?: string;
   readonly VITE_APPSFLYER_DEV_KEY?: string;
   readonly VITE_APPSFLYER_APP_ID?: string;

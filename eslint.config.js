@@ -13,6 +13,11 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
+    files: ['tools/**/*.mjs'],
+    // Node scripts; the bench also runs one function inside the page
+    languageOptions: { globals: { console: 'readonly', process: 'readonly', document: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.vue'],
     // the type checker knows the DOM and Node names; this rule does not
     rules: { 'no-undef': 'off' },
@@ -24,6 +29,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // the one component that turns backend HTML into markup, after the purifier
+    files: ['src/core/components/SafeHtml.vue'],
+    rules: { 'vue/no-v-html': 'off' },
   },
   prettier,
 );

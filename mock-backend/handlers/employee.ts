@@ -2,12 +2,51 @@ import type { MockContext } from '../context.ts';
 import { findEmployee } from '../state.ts';
 import { fail, ok, type MockReply } from '../wire.ts';
 
+const NOT_SIGNED_IN = fail(1, 'Не авторизован');
+
+function signedIn(
+  handler: (ctx: MockContext, body: Record<string, unknown>) => MockReply,
+): (body: Record<string, unknown>, ctx: MockContext) => MockReply {
+  return (body, ctx) => (findEmployee(ctx.state, ctx.employeeId) ? handler(ctx, body) : NOT_SIGNED_IN);
+}
+
+const RATING = {
+  Percent: 30,
+  FeedbackRating: 4.8,
+  DisciplinaryRating: 5,
+  DaysForTheNextStagePercent: 12,
+  WorkedDays: 148,
+  MarksQuantity: [
+    { Mark: 5, MarkQuantity: 41 },
+    { Mark: 4, MarkQuantity: 6 },
+    { Mark: 3, MarkQuantity: 1 },
+  ],
+  LowMarksForReasons: [],
+  HighMarksForReasons: [],
+  AvailableSenior: true,
+  InListOfSeniors: false,
+  SeniorRefusalCriteria: [],
+};
+
 export const employeeProcedures: Record<
   string,
   (body: Record<string, unknown>, ctx: MockContext) => MockReply
 > = {
-  GetCommon: (_body, ctx) => {
-    const employee = findEmployee(ctx.state, ctx.employeeId);
-    return employee ? ok(employee) : fail(1, 'Не авторизован');
-  },
+  GetCommon: signedIn((ctx) => ok(findEmployee(ctx.state, ctx.employeeId))),
+
+  'NPD.GetStatus': signedIn(() =>
+    ok({
+      FullTitle: '',
+      Connected: false,
+      ConnectionInProgress: false,
+      DisconnectionInProgress: false,
+      UnreadNotifications: false,
+    }),
+  ),
+
+  GetRating: signedIn(() => ok(RATING)),
+
+  GetDismissalStagesData: signedIn(() =>
+    ok({ Reasons: [{ Reason: 'moving', Title: 'Переезд в другой город' }], Stages: [] }),
+  ),
 };

@@ -9,6 +9,8 @@ export const buildSettings = {
   isApp: flag(env.VITE_IS_APP),
   apiUrl: env.VITE_API_URL ?? '',
   minioLink: env.VITE_MINIO_LINK ?? '',
+  /** unsigned: every build setting ends up public, so the app holds no signing key */
+  imgProxyUrl: env.VITE_IMGPROXY_URL ?? '',
   isTest: flag(env.VITE_IS_TEST),
   isRecaptchaEnable: env.VITE_RECAPTCHA_ENABLE === undefined ? true : flag(env.VITE_RECAPTCHA_ENABLE),
   appVersion: 2,

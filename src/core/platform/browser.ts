@@ -1,12 +1,34 @@
-import type { DevicePlatform } from './types';
+import type { BrowserWindow, DevicePlatform } from './types';
 
-/** The web page: no splash screen, the browser's geolocation and windows. */
+function windowHandle(opened: Window | null): BrowserWindow | null {
+  if (!opened) return null;
+  return {
+    // another origin's page cannot be watched from here
+    onLoadStart() {},
+    close: () => opened.close(),
+  };
+}
+
+function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
+
+/** The web page: no shell, so the browser's geolocation, windows, share sheet and file input stand in. */
 export const browserPlatform: DevicePlatform = {
+  whenReady: () => Promise.resolve(),
+
   hideSplashScreen() {},
 
   deviceModel() {
     return '';
   },
+
+  onUniversalLink() {},
 
   hasGeolocation() {
     return typeof navigator !== 'undefined' && Boolean(navigator.geolocation);
@@ -19,6 +41,27 @@ export const browserPlatform: DevicePlatform = {
   },
 
   openWindow(url, target, options) {
-    window.open(url, target === '_system' ? '_blank' : target, options);
+    return windowHandle(window.open(url, target === '_system' ? '_blank' : target, options));
+  },
+
+  async share(content) {
+    if (typeof navigator.share !== 'function') throw new Error('sharing is not available');
+    await navigator.share({ title: content.subject, text: content.message, url: content.url });
+  },
+
+  pickImages(maximum) {
+    return new Promise((resolve, reject) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = maximum > 1;
+      input.addEventListener('change', () => {
+        const files = [...(input.files ?? [])].slice(0, maximum);
+        Promise.all(files.map(readAsDataUrl))
+          .then((urls) => resolve(urls.map((dataUrl) => ({ dataUrl }))))
+          .catch(reject);
+      });
+      input.click();
+    });
   },
 };

@@ -1,4 +1,4 @@
-import type { DevicePlatform, DevicePosition, WindowTarget } from './types';
+import type { DevicePlatform, DevicePosition, PickedImage, ShareContent, WindowTarget } from './types';
 
 export interface FakePlatform extends DevicePlatform {
   splashHidden: number;
@@ -8,6 +8,11 @@ export interface FakePlatform extends DevicePlatform {
   /** answers every position request at once when set */
   position: DevicePosition | null;
   positionRequests: number;
+  /** universal-link listeners, so that a test can open a link */
+  linkListeners: ((url: string) => void)[];
+  shared: ShareContent[];
+  /** what the next image pick answers */
+  picked: PickedImage[];
 }
 
 /** A device for tests: records what the app asked of it. */
@@ -19,8 +24,15 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     model: '',
     position: null,
     positionRequests: 0,
+    linkListeners: [],
+    shared: [],
+    picked: [],
+    whenReady: () => Promise.resolve(),
     hideSplashScreen() {
       fake.splashHidden += 1;
+    },
+    onUniversalLink(listener) {
+      fake.linkListeners.push(listener);
     },
     deviceModel() {
       return fake.model;
@@ -34,6 +46,13 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     },
     openWindow(url, target, options) {
       fake.opened.push({ url, target, options });
+      return null;
+    },
+    async share(content) {
+      fake.shared.push(content);
+    },
+    async pickImages(maximum) {
+      return fake.picked.slice(0, maximum);
     },
     ...overrides,
   };

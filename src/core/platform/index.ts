@@ -12,4 +12,11 @@ export function setDevicePlatform(platform: DevicePlatform): void {
   current = platform;
 }
 
-export type { DevicePlatform, DevicePosition, WindowTarget } from './types';
+export type {
+  BrowserWindow,
+  DevicePlatform,
+  DevicePosition,
+  PickedImage,
+  ShareContent,
+  WindowTarget,
+} from './types';

@@ -1,0 +1,26 @@
+import type { APIRequestContext } from '@playwright/test';
+
+/** Phone numbers of the stand-in backend's employees, one per role. */
+export const PHONES = {
+  seniorCleaner: '+7 (900) 000-00-01',
+  cleaner: '+7 (900) 000-00-02',
+  driver: '+7 (900) 000-00-03',
+  driverCleaner: '+7 (900) 000-00-04',
+  applicant: '+7 (900) 000-00-05',
+  mustAcceptAgreement: '+7 (900) 000-00-06',
+  dismissed: '+7 (900) 000-00-07',
+} as const;
+
+export const SIGN_IN_CODE = '1234';
+
+/** Signs in through the backend itself; the session cookie lands in the browser context that owns `request`. */
+export async function signInAs(request: APIRequestContext, phone: string): Promise<string> {
+  const reply = await request.post('/proxy_request/Auth.Login', {
+    data: { Phone: phone, Code: SIGN_IN_CODE },
+  });
+  const cookie = reply
+    .headersArray()
+    .find((h) => h.name.toLowerCase() === 'set-cookie' && h.value.startsWith('A='));
+  if (!cookie) throw new Error(`no session for ${phone}`);
+  return decodeURIComponent(cookie.value.slice(2).split(';')[0]);
+}

@@ -1,0 +1,15 @@
+import type { ApiClient } from '@/api';
+import type { dayjs } from './dates';
+import type { Filters } from './filters';
+import type { ReportError } from './reporting/error-reporting';
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $api: ApiClient;
+    $filters: Filters;
+    $dayjs: typeof dayjs;
+    reportError: ReportError;
+  }
+}
+
+export {};

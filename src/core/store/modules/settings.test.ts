@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { api } from '@/api';
+import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
+import { router } from '../../router';
+import { syncRouteToStore } from '../route-sync';
+import { storeForTest } from '../testing';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  api.employee.setId(null);
+  api.chat.setId(null);
+});
+
+const SIGNED_IN = { ok: true, data: { ClientID: null, EmployeeID: 'e1' } };
+const NOBODY = { ok: true, data: { ClientID: null, EmployeeID: null } };
+const EMPLOYEE = { ok: true, data: { EmployeeID: 'e1', IsApplicant: false } };
+const REFUSED = { ok: false, error: { code: 500, text: 'Ошибка' } };
+
+function backend(authData: unknown, employee: unknown) {
+  const replies: Record<string, unknown> = {
+    '/proxy_request/Auth.GetAuthData': authData,
+    '/proxy_request/Employee.GetCommon': employee,
+    '/proxy_request/Employee.NPD.GetStatus': { ok: true, data: {} },
+    '/aj/get_preview_update': { ok: true, data: { updates: [] } },
+  };
+  return recordWire((request: SentRequest) => replies[request.url] ?? { ok: true });
+}
+
+function signedInStore() {
+  const { store } = storeForTest();
+  syncRouteToStore(store, router);
+  store.state.common.isApp = true;
+  store.commit('signIn');
+  return store;
+}
+
+describe('loadSettings', () => {
+  it('loads ids, then the record, then what the first screen does not need', async () => {
+    const wire = backend(SIGNED_IN, EMPLOYEE);
+    const store = signedInStore();
+    const loading = store.dispatch('loadSettings');
+    expect(store.state.settings.loading).toBe(true);
+    await loading;
+    expect(store.state.settings).toEqual({ loading: false, loaded: true });
+    await vi.waitFor(() => expect(wire.sent).toHaveLength(5));
+    expect(wire.sent.map((r) => r.url)).toEqual([
+      '/proxy_request/Auth.GetAuthData',
+      '/proxy_request/Employee.GetCommon',
+      '/proxy_request/Employee.NPD.GetStatus',
+      '/proxy_request/Employee.GetRating',
+      '/aj/get_preview_update',
+    ]);
+  });
+
+  it.each([
+    ['no employee is signed in', NOBODY, EMPLOYEE, 1],
+    ['the employee record could not be loaded', SIGNED_IN, REFUSED, 2],
+  ])('stays not loaded when %s', async (_case, authData, employee, requests) => {
+    const wire = backend(authData, employee);
+    const store = signedInStore();
+    await store.dispatch('loadSettings');
+    expect(store.state.settings).toEqual({ loading: false, loaded: false });
+    expect(wire.sent).toHaveLength(requests);
+  });
+});

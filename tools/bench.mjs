@@ -1,0 +1,140 @@
+// Speed and size of the production web build: gzip sizes of the entry and of every lazy chunk, the time from
+// navigation to the first screen under 4x CPU throttling, and key conversion of a 1 MB reply.
+// Run: npm run bench (builds first). Numbers are reported, never asserted.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { performance } from 'node:perf_hooks';
+import { chromium } from 'playwright-core';
+import { createServer, preview } from 'vite';
+import { findChromium } from './chromium-path.mjs';
+
+const ENTRY_BUDGET_KB = 120;
+const CHUNK_BUDGET_KB = 40;
+const PORT = 4180;
+
+function kb(bytes) {
+  return Math.round((bytes / 1024) * 10) / 10;
+}
+
+const KIND_ORDER = ['entry', 'screen', 'error tracker'];
+
+function isErrorTracker(source) {
+  return source.includes('sentry.javascript');
+}
+
+function bundleSizes() {
+  const assets = join('dist', 'assets');
+  const html = readFileSync(join('dist', 'index.html'), 'utf8');
+  const entryName = /src="\/staff\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  return readdirSync(assets)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const source = readFileSync(join(assets, name));
+      const gzip = kb(gzipSync(source).length);
+      const kind = name === entryName ? 'entry' : isErrorTracker(source) ? 'error tracker' : 'screen';
+      // the tracker's client loads only where a DSN is configured, after the first screen
+      const budget = { entry: ENTRY_BUDGET_KB, screen: CHUNK_BUDGET_KB, 'error tracker': null }[kind];
+      return {
+        chunk: name,
+        kind,
+        'gzip kB': gzip,
+        budget: budget ?? '-',
+        within: budget === null || gzip <= budget,
+      };
+    })
+    .sort((a, b) => KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind) || b['gzip kB'] - a['gzip kB']);
+}
+
+async function firstScreen(path, phone) {
+  const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+      '--disable-quic',
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const base = `http://127.0.0.1:${PORT}`;
+    await page.request.post(`${base}/proxy_request/Auth.Login`, { data: { Phone: phone, Code: '1234' } });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${base}${path}`);
+    await page.waitForFunction(() => {
+      const root = document.querySelector('.app');
+      return Boolean(root && !root.querySelector('.app__cover') && root.querySelector('.view, .view-error'));
+    });
+    return await page.evaluate(() => Math.round(performance.now()));
+  } finally {
+    await browser.close();
+    await new Promise((resolve) => server.httpServer.close(resolve));
+  }
+}
+
+function syntheticReply(bytes) {
+  const rows = [];
+  let size = 0;
+  for (let i = 0; size < bytes; i += 1) {
+    const row = {
+      DepartureID: `5b0f7c1e-8d2a-4c3e-9f41-${String(i).padStart(12, '0')}`,
+      EmployeeID: 'e0000000-0000-4000-8000-000000000001',
+      AddressTitle: 'Москва, ул. Тверская, д. 1',
+      Services: [
+        {
+          ServiceID: 's1',
+          Classes: [{ ClassID: 'c1', Quantity: 2, Features: [{ Feature: 'f', Value: 1 }] }],
+        },
+      ],
+      StartTime: '2027-01-01T10:00:00Z',
+      Price: 4500,
+    };
+    size += JSON.stringify(row).length;
+    rows.push(row);
+  }
+  return { DepartureList: rows, End: false };
+}
+
+async function conversionTime() {
+  const server = await createServer({
+    server: { middlewareMode: true },
+    appType: 'custom',
+    logLevel: 'silent',
+  });
+  try {
+    const { convertToCamelCase } = await server.ssrLoadModule('/src/api/convert.ts');
+    const reply = syntheticReply(1024 * 1024);
+    const runs = [];
+    for (let i = 0; i < 10; i += 1) {
+      const start = performance.now();
+      convertToCamelCase(reply);
+      runs.push(performance.now() - start);
+    }
+    runs.sort((a, b) => a - b);
+    return Math.round(runs[Math.floor(runs.length / 2)] * 10) / 10;
+  } finally {
+    await server.close();
+  }
+}
+
+const sizes = bundleSizes();
+console.log('\nBundle (gzip):');
+console.table(sizes);
+const screens = [['signed-in start (orders route)', '/staff', '+7 (900) 000-00-01']];
+console.log('First screen under 4x CPU throttling:');
+const timings = [];
+for (const [name, path, phone] of screens)
+  timings.push({ screen: name, 'ms since navigation': await firstScreen(path, phone) });
+console.table(timings);
+console.log('Key conversion of a 1 MB reply:');
+console.table([{ 'median ms of 10 runs': await conversionTime() }]);
+const over = sizes.filter((row) => !row.within);
+console.log(
+  over.length ? `Over budget: ${over.map((row) => row.chunk).join(', ')}` : 'All chunks within budget.',
+);
