@@ -17,3 +17,13 @@ export function findChromium() {
   }
   throw new Error('Chromium not found: install Debian "chromium" or set CHROMIUM_PATH');
 }
+
+// Without these, Chromium reaches for outside services at every start, which this machine's network refuses.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];

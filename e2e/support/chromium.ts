@@ -1,1 +1,1 @@
-export { findChromium } from '../../tools/chromium-path.mjs';
+export { CHROMIUM_ARGS, findChromium } from '../../tools/chromium-path.mjs';

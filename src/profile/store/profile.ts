@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import type { QualityReply } from '@/api/types/profile';
 import type { RootState } from '@/core/store/root-state';
 
 /** A notification subscription as the backend gives it. */
@@ -8,23 +9,8 @@ export interface NotificationSubscription {
   [field: string]: unknown;
 }
 
-export interface QualityParam {
-  /** lower-cased on storing */
-  key: string;
-  title: string;
-  description: string;
-  /** the indicator needs improving */
-  failed: boolean;
-  /** an embeddable video */
-  videoUrl?: string;
-}
-
-export interface QualityIndicators {
-  /** `percent` on a scale of 100; `icon` is markup shown inside the ring */
-  generalQuality: { percent: number; icon: string };
-  info?: { title: string; description: string };
-  params: QualityParam[];
-}
+/** As the backend gives them; the indicator keys are stored lower-cased. */
+export type QualityIndicators = QualityReply;
 
 export interface ProfileState {
   /** by `notificationTypeId` */
