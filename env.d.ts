@@ -8,6 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_IS_TEST?: string;
   readonly VITE_RECAPTCHA_ENABLE?: string;
   readonly VITE_RECAPTCHA_SITE_KEY?: string;
+  readonly VITE_RECAPTCHA_TEST_SITE_KEY?: string;
+  readonly VITE_RECAPTCHA_SCRIPT_URL?: string;
   readonly VITE_GA_ID?: string;
   readonly VITE_GA_TAG_URL?: string;
   readonly VITE_YANDEX_METRICA_ID?: string;
@@ -16,9 +18,13 @@ interface ImportMetaEnv {
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_MOCKER_PHONE?: string;
+  readonly VITE_YANDEX_MAPS_API_URL?: string;
   readonly VITE_YANDEX_MAPS_API_KEY?: string;
+  readonly VITE_YANDEX_SUGGEST_API_KEY?: string;
+  readonly VITE_YANDEX_GEOCODER_URL?: string;
   readonly VITE_YANDEX_MAPS_APP_URL?: string;
   readonly VITE_YANDEX_MAPS_WEB_URL?: string;
+  readonly VITE_SITE_URL?: string;
 }
 
 interface ImportMeta {

@@ -13,7 +13,7 @@ export default tseslint.config(
     languageOptions: { parserOptions: { parser: tseslint.parser } },
   },
   {
-    files: ['tools/**/*.mjs'],
+    files: ['tools/**/*.mjs', 'e2e/**/*.mjs'],
     // Node scripts; the bench also runs one function inside the page
     languageOptions: { globals: { console: 'readonly', process: 'readonly', document: 'readonly' } },
   },

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { CAPTCHA_SCRIPT } from './captcha-script.ts';
 import type { MockRequest } from './context.ts';
 import { sessionEmployee } from './handlers/auth.ts';
 import { procedures, siteRoutes } from './routes.ts';
@@ -85,6 +86,11 @@ export function createMockBackend(state: MockState = createState()) {
     if (!request.path.startsWith('/__mock/')) {
       log.push({ method: request.method, path: request.path, headers: request.headers, body: request.body });
       if (log.length > LOG_LIMIT) log.shift();
+    }
+    if (request.path === '/__mock/captcha.js') {
+      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+      res.end(CAPTCHA_SCRIPT);
+      return;
     }
     const reply = route(request);
     if (reply) send(res, reply);

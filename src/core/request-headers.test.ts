@@ -23,6 +23,12 @@ describe('buildRequestHeaders', () => {
       { A: 'a', status: 'employee', B: '' },
       { A: 'a', status: 'employee', 'is-cordova': 'true', 'app-version': '2', 'app-client': 'employee' },
     ],
+    [
+      'the phone app with its sign-in value stored',
+      true,
+      { 'x-mrl-auth': 't' },
+      { 'x-mrl-auth': 't', 'is-cordova': 'true', 'app-version': '2', 'app-client': 'employee' },
+    ],
   ])('%s', (_case, isApp, stored: Record<string, string>, expected) => {
     const headers = buildRequestHeaders({
       isApp,

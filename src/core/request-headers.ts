@@ -1,3 +1,9 @@
+import { api } from '@/api';
+import type { CommonState } from './store/modules/common';
+
+/** The sign-in value that the phone app keeps beside the backend's cookies. */
+export const SIGN_IN_VALUE = 'x-mrl-auth';
+
 export interface HeaderSources {
   isApp: boolean;
   appVersion: number;
@@ -6,7 +12,10 @@ export interface HeaderSources {
   readStored: (name: string) => string | null;
 }
 
-/** The app's own request headers; the phone app adds its stored backend cookies, since a web view sends none. */
+/**
+ * The app's own request headers. A web view sends no cookies, so the phone app adds the stored backend
+ * cookies and its sign-in value as headers.
+ */
 export function buildRequestHeaders({
   isApp,
   appVersion,
@@ -15,7 +24,7 @@ export function buildRequestHeaders({
 }: HeaderSources): Record<string, string> {
   const headers: Record<string, string> = {};
   if (isApp) {
-    for (const name of cookieNames) {
+    for (const name of [...cookieNames, SIGN_IN_VALUE]) {
       const value = readStored(name);
       if (value) headers[name] = value;
     }
@@ -24,4 +33,21 @@ export function buildRequestHeaders({
   headers['app-version'] = String(appVersion);
   headers['app-client'] = 'employee';
   return headers;
+}
+
+/** Hands the backend client the headers of the state as it stands: at start-up, sign-in and sign-out. */
+export function applyRequestHeaders({
+  isApp,
+  appVersion,
+  cookies,
+  localStorageAvailable,
+}: CommonState): void {
+  api.fetch.setHeaders(
+    buildRequestHeaders({
+      isApp,
+      appVersion,
+      cookieNames: cookies.map(({ name }) => name),
+      readStored: (name) => (localStorageAvailable ? window.localStorage.getItem(name) : null),
+    }),
+  );
 }

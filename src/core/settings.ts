@@ -19,6 +19,18 @@ export const buildSettings = {
   metricaCounterId: env.VITE_YANDEX_METRICA_ID ?? '',
   appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? '',
   appStoreId: env.VITE_APPSFLYER_APP_ID ?? '',
+  recaptchaSiteKey: env.VITE_RECAPTCHA_SITE_KEY ?? '',
+  recaptchaTestSiteKey: env.VITE_RECAPTCHA_TEST_SITE_KEY ?? '',
+  recaptchaScriptUrl: env.VITE_RECAPTCHA_SCRIPT_URL ?? '',
+  oneSignalAppId: env.VITE_ONESIGNAL_APP_ID ?? '',
+  /** the company web site, home of the app's download page */
+  siteUrl: env.VITE_SITE_URL ?? '',
+  /** the maps script's address (version 2.1), its key and the suggestion service's own key */
+  yandexMapsApiUrl: env.VITE_YANDEX_MAPS_API_URL ?? '',
+  yandexMapsApiKey: env.VITE_YANDEX_MAPS_API_KEY ?? '',
+  yandexSuggestApiKey: env.VITE_YANDEX_SUGGEST_API_KEY ?? '',
+  /** the HTTP geocoder that names the house at a point; it takes the maps key */
+  yandexGeocoderUrl: env.VITE_YANDEX_GEOCODER_URL ?? '',
   /** the demonstration account, written as the phone mask writes it */
   mockerPhone: env.VITE_MOCKER_PHONE ?? '',
 } as const;

@@ -2,13 +2,14 @@ import { createApp } from 'vue';
 import App from '../App.vue';
 import { api } from '@/api';
 import { installChat } from './chat-slot';
+import { APP_HINT_DISMISSED } from './overlays/app-hint-key';
 import { setupDates } from './dates';
 import { filters } from './filters';
 import { devicePlatform, setDevicePlatform } from './platform';
 import { browserPlatform } from './platform/browser';
 import { phoneShellPlatform } from './platform/phone-shell';
 import { initErrorReporting } from './reporting/error-reporting';
-import { buildRequestHeaders } from './request-headers';
+import { applyRequestHeaders } from './request-headers';
 import { router } from './router';
 import { buildSettings } from './settings';
 import { isLocalStorageAvailable, isSessionStorageAvailable } from './storage-probes';
@@ -17,26 +18,11 @@ import { syncRouteToStore } from './store/route-sync';
 import { takeStateCopy } from './store/state-copy';
 import { universalLinkPath } from './universal-links';
 
-const APP_HINT_DISMISSED = 'show-hint-staff';
-
 declare global {
   interface Window {
     store?: typeof store;
     app?: object;
   }
-}
-
-/** The request headers of the state as it stands; sign-in and sign-out build them again. */
-export function applyRequestHeaders(): void {
-  const { isApp, appVersion, cookies, localStorageAvailable } = store.state.common;
-  api.fetch.setHeaders(
-    buildRequestHeaders({
-      isApp,
-      appVersion,
-      cookieNames: cookies.map(({ name }) => name),
-      readStored: (name) => (localStorageAvailable ? window.localStorage.getItem(name) : null),
-    }),
-  );
 }
 
 function followUniversalLinks(): void {
@@ -76,7 +62,7 @@ export function startApp(): void {
   installChat(store);
 
   api.fetch.setApiUrl(store.state.common.apiUrl);
-  applyRequestHeaders();
+  applyRequestHeaders(store.state.common);
   if (!isApp && store.state.common.sessionStorageAvailable) {
     if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);
   }

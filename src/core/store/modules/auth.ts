@@ -1,14 +1,13 @@
 import type { Module } from 'vuex';
+import { applyRequestHeaders, SIGN_IN_VALUE } from '../../request-headers';
 import type { RootState } from '../root-state';
 import { resetToStateCopy } from '../state-copy';
+import { loginActions } from './auth-login';
 import { BACKEND_COOKIES, isNarrowWindow } from './common/state';
 
 export interface AuthState {
   loggedIn: boolean;
 }
-
-/** The sign-in token kept by the phone app beside the backend's cookies. */
-const SIGN_IN_VALUE = 'x-mrl-auth';
 
 /** Backend cookies and the sign-in value: nothing of the session may outlive a sign-out. */
 export const SIGN_OUT_LIST: readonly { name: string }[] = [...BACKEND_COOKIES, SIGN_IN_VALUE].map((name) => ({
@@ -45,6 +44,8 @@ export const authModule: Module<AuthState, RootState> = {
     },
   },
   actions: {
+    ...loginActions,
+
     async signIn({ commit, dispatch }) {
       commit('signIn');
       await dispatch('loadSettings');
@@ -61,6 +62,8 @@ export const authModule: Module<AuthState, RootState> = {
       resetToStateCopy(this);
       commit('setLoadingPage', false);
       commit('setIsMobile', isNarrowWindow());
+      // the last person's cookies must never go out with the next person's requests
+      applyRequestHeaders(rootState.common);
     },
   },
 };

@@ -12,6 +12,7 @@ import type { EmployeeTreeState, RootState } from '../root-state';
 import { alertModule } from './alert';
 import { employeeActions } from './employee-actions';
 import { employeeMutations } from './employee-mutations';
+import { employeePushActions } from './employee-push-actions';
 import { employeeState } from './employee-state';
 import { modalModule } from './modal';
 import { notificationModule } from './notification';
@@ -25,7 +26,7 @@ export const employeeModule: Module<EmployeeTreeState, RootState> = {
     isMultiWorker: (state) => Boolean(state.isDriver) && (state.skills?.length ?? 0) > 0,
   },
   mutations: employeeMutations,
-  actions: employeeActions,
+  actions: { ...employeeActions, ...employeePushActions },
   modules: {
     alert: alertModule,
     modal: modalModule,

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import type { PreviewUpdate } from '@/api/types/common';
 import { modalTypes } from '../mutation-types';
 import type { RootState } from '../root-state';
 
@@ -8,7 +9,7 @@ export type ModalContent = 'updates' | 'addAddress' | 'notification';
 export interface ModalState {
   show: boolean;
   components: ModalContent[];
-  updates: unknown[];
+  updates: PreviewUpdate[];
 }
 
 export const modalModule: Module<ModalState, RootState> = {
@@ -23,7 +24,7 @@ export const modalModule: Module<ModalState, RootState> = {
       state.show = false;
       state.components = [];
     },
-    [modalTypes.ADD_UPDATES](state, updates: unknown[]) {
+    [modalTypes.ADD_UPDATES](state, updates: PreviewUpdate[]) {
       state.updates = updates;
     },
   },

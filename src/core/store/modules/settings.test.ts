@@ -35,20 +35,21 @@ function signedInStore() {
 }
 
 describe('loadSettings', () => {
-  it('loads ids, then the record, then what the first screen does not need', async () => {
+  it('loads ids, then the record, then what the first screen does not need (the push history in the phone app)', async () => {
     const wire = backend(SIGNED_IN, EMPLOYEE);
     const store = signedInStore();
     const loading = store.dispatch('loadSettings');
     expect(store.state.settings.loading).toBe(true);
     await loading;
     expect(store.state.settings).toEqual({ loading: false, loaded: true });
-    await vi.waitFor(() => expect(wire.sent).toHaveLength(5));
+    await vi.waitFor(() => expect(wire.sent).toHaveLength(6));
     expect(wire.sent.map((r) => r.url)).toEqual([
       '/proxy_request/Auth.GetAuthData',
       '/proxy_request/Employee.GetCommon',
       '/proxy_request/Employee.NPD.GetStatus',
       '/proxy_request/Employee.GetRating',
       '/aj/get_preview_update',
+      '/proxy_request/Common.GetHistoryPushNotifications',
     ]);
   });
 

@@ -22,7 +22,7 @@ export const settingsModule: Module<SettingsState, RootState> = {
      * Ids first, then the employee record, then the start route; what the first screen does not need is
      * loaded afterwards without waiting for it.
      */
-    async loadSettings({ commit, dispatch }) {
+    async loadSettings({ commit, dispatch, rootState }) {
       commit('setSettingsLoading', true);
       commit('setSettingsLoaded', false);
       try {
@@ -33,6 +33,7 @@ export const settingsModule: Module<SettingsState, RootState> = {
         commit('setSettingsLoaded', true);
         void dispatch('getRating');
         void dispatch('checkEmployeeUpdates');
+        if (rootState.common.isApp) void dispatch('getPushNotifications');
       } finally {
         commit('setSettingsLoading', false);
       }

@@ -1,0 +1,51 @@
+import type { ActionTree } from 'vuex';
+import { errorCode } from '@/api';
+import { applyRequestHeaders } from '../../request-headers';
+import { router } from '../../router';
+import { commonTypes } from '../mutation-types';
+import type { RootState } from '../root-state';
+import type { AuthState } from './auth';
+
+export const CODE_TIMER_KEY = 'auth-code-timer-staff';
+export const CONSENT_KEY = 'pd-Agreement';
+
+export interface CodeCheck {
+  /** the number as the phone mask writes it */
+  phone: string;
+  code: string;
+}
+
+export type CodeCheckResult = 'signedIn' | 'wrongCode' | 'offline';
+
+/** The backend cookies that the reply carries for the phone app's headers; keys come down with a small first letter. */
+function sessionValues(reply: Record<string, unknown>, names: readonly string[]) {
+  return names.flatMap((name) => {
+    const value = reply[name] ?? reply[name.charAt(0).toLowerCase() + name.slice(1)];
+    return typeof value === 'string' && value ? [{ name, value }] : [];
+  });
+}
+
+export const loginActions: ActionTree<AuthState, RootState> = {
+  /** Checks the one-time code; on success the employee is signed in and the settings load again. */
+  async loginByCode({ dispatch, rootState }, { phone, code }: CodeCheck): Promise<CodeCheckResult> {
+    let reply: Record<string, unknown>;
+    try {
+      reply = ((await this.$api.auth.login({ phone, code })) ?? {}) as Record<string, unknown>;
+    } catch (error) {
+      return errorCode(error) === -1 ? 'offline' : 'wrongCode';
+    }
+    const { common } = rootState;
+    if (common.localStorageAvailable) {
+      window.localStorage.removeItem(CODE_TIMER_KEY);
+      window.localStorage.setItem(CONSENT_KEY, JSON.stringify(true));
+      if (common.isApp) {
+        const names = common.cookies.map(({ name }) => name);
+        await dispatch(commonTypes.SET_COOKIES, sessionValues(reply, names));
+      }
+    }
+    applyRequestHeaders(common);
+    if (!common.isApp) await router.push('/staff');
+    await dispatch('signIn');
+    return 'signedIn';
+  },
+};

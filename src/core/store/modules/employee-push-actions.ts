@@ -1,0 +1,69 @@
+import type { ActionTree } from 'vuex';
+import { getPushDeviceState, observePushSubscription, promptPushPermission } from '../../push/push-service';
+import { router } from '../../router';
+import { alertTypes, commonTypes } from '../mutation-types';
+import type { EmployeeTreeState, RootState } from '../root-state';
+
+const PROMPT_ANSWERED = 'subscription-show';
+const PROMPT_ALLOWED = 'subscription-show-answer';
+
+export interface SubscriptionStatus {
+  playerId: string | null;
+  subscribed: boolean;
+  newSubscription?: boolean;
+}
+
+export const employeePushActions: ActionTree<EmployeeTreeState, RootState> = {
+  async checkPushSubscriptions({ dispatch, commit, rootState }) {
+    try {
+      if (!rootState.common.localStorageAvailable) return;
+      if (window.localStorage.getItem(PROMPT_ANSWERED) === null) {
+        observePushSubscription(this);
+        commit('setShowSubscription', true);
+        return;
+      }
+      const device = await getPushDeviceState();
+      if (window.localStorage.getItem(PROMPT_ALLOWED) === 'true' && !device.subscribed) {
+        await promptPushPermission();
+        const { playerId, subscribed } = await getPushDeviceState();
+        void dispatch('setPushSubscriptionStatus', { playerId, subscribed });
+        return;
+      }
+      await dispatch('setPushSubscriptionStatus', {
+        playerId: device.playerId,
+        subscribed: device.subscribed,
+      });
+    } finally {
+      // a tapped notification waits for this point in every case
+      const parked = rootState.employee.notification.pathPushRoute;
+      if (parked) {
+        commit('setPathPushRoute', null);
+        void router.replace(parked);
+      }
+    }
+  },
+
+  async setPushSubscriptionStatus(
+    { state, commit, dispatch },
+    { playerId, subscribed, newSubscription }: SubscriptionStatus,
+  ) {
+    try {
+      const { subscription } = await this.$api.common.setPushStatus({
+        employeeId: state.employeeId,
+        playerId: playerId ?? '',
+        ...(typeof newSubscription === 'boolean' ? { subscription: newSubscription } : {}),
+      });
+      commit('setSubscribedToNotifications', subscription);
+      if (subscription && !subscribed) {
+        commit(alertTypes.SHOW_ALERT, {
+          view: 'message',
+          text: 'Чтобы получать уведомления, включите их в настройках телефона',
+          timer: 5000,
+          type: 'error',
+        });
+      }
+    } catch (error) {
+      void dispatch(commonTypes.DEFINE_ERROR, { error, name: 'setPushStatus', params: {} });
+    }
+  },
+};
