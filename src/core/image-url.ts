@@ -1,11 +1,8 @@
 import { buildSettings } from './settings';
 
-/** A stored picture: no bucket means no picture. */
-export interface PictureRef {
-  bucket?: string | null;
-  id?: string;
-  ext?: string;
-}
+import type { PictureRef } from '@/api/types/pictures';
+
+export type { PictureRef };
 
 const PRIVATE_BUCKET = 'onec-private';
 

@@ -10,8 +10,9 @@ import type {
   ChangedService,
   ClaimFile,
   DepartureListParams,
-  DepartureListReply,
-  DepartureRecord,
+  DepartureDetails,
+  DepartureList,
+  DriverDepartureDetails,
   LateClientReply,
   MoveOrderReply,
   OrderMarkRecord,
@@ -37,10 +38,10 @@ export const employeeCoreMethods = {
 
 /** Order lists, one order and its life cycle, brigade, damage, work card and services. */
 export const employeeOrderMethods = {
-  getOrders: procedure<DepartureListParams, DepartureListReply>('GetDepartureList'),
-  getDriverOrders: procedure<DepartureListParams, DepartureListReply>('GetDriverDepartureList'),
-  getOrder: procedure<DepartureParams, DepartureRecord>('GetDeparture'),
-  getDriverOrderDetails: procedure<{ driverDepartureID: string }, DepartureRecord>(
+  getOrders: procedure<DepartureListParams, DepartureList>('GetDepartureList'),
+  getDriverOrders: procedure<DepartureListParams, DepartureList>('GetDriverDepartureList'),
+  getOrder: procedure<DepartureParams, DepartureDetails>('GetDeparture'),
+  getDriverOrderDetails: procedure<{ driverDepartureID: string }, DriverDepartureDetails>(
     'GetDriverDepartureDetails',
   ),
 

@@ -1,14 +1,4 @@
-/** One order (departure) as the backend describes it; the order store keeps it by dashed departure id. */
-export interface DepartureRecord {
-  departureId?: string;
-  [field: string]: unknown;
-}
-
-export interface DepartureListReply {
-  departureList: DepartureRecord[];
-  end: boolean;
-  timeAvailability?: unknown;
-}
+export type { DepartureDetails, DepartureList, DriverDepartureDetails } from './departures';
 
 export interface DepartureListParams {
   filter: { status: string };

@@ -1,5 +1,5 @@
 import type { Module } from 'vuex';
-import type { DepartureRecord } from '@/api/types/orders';
+import type { DepartureDetails, DepartureListItem, DriverDepartureDetails } from '@/api/types/departures';
 import type { RootState } from '@/core/store/root-state';
 
 export type OrderListStatus = 'active' | 'completed';
@@ -16,10 +16,12 @@ export interface OrderListBucket {
  * A list entry, a full order record or a driver's departure, merged by id. The module adds the list the entry
  * came from and, once the day grouping has run, its start as "HH:mm" in the order's zone.
  */
-export type OrderRecord = DepartureRecord & {
-  orderStatus?: OrderListStatus;
-  time?: string;
-};
+export type OrderRecord = Partial<DepartureListItem> &
+  DepartureDetails &
+  Partial<DriverDepartureDetails> & {
+    orderStatus?: OrderListStatus;
+    time?: string;
+  };
 
 export interface UploadedPhoto {
   base64: string;
