@@ -32,10 +32,10 @@ export const authProcedures: Record<string, (body: Record<string, unknown>, ctx:
       const token = randomUUID();
       ctx.state.sessions.set(token, employeeId);
       // the phone app keeps these from the reply, since a web view keeps no cookies
-    return ok(
-      { ClientID: null, EmployeeID: employeeId, [SESSION_COOKIE]: token, status: 'employee' },
-      { [SESSION_COOKIE]: token, status: 'employee' },
-    );
+      return ok(
+        { ClientID: null, EmployeeID: employeeId, [SESSION_COOKIE]: token, status: 'employee' },
+        { [SESSION_COOKIE]: token, status: 'employee' },
+      );
     },
 
     GetAuthData: (_body, ctx) => ok({ ClientID: null, EmployeeID: ctx.employeeId }),
