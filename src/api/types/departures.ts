@@ -160,7 +160,10 @@ export interface DepartureDetails {
   review?: number | null;
   workCard?: unknown[];
   callSupportSettings?: { isAvailible?: boolean; title?: string; subTitle?: string; description?: string };
-  employeeChangeServicesAction?: { status: 'Waiting' | 'Confirmed' | 'Cancelled' | string; description?: string };
+  employeeChangeServicesAction?: {
+    status: 'Waiting' | 'Confirmed' | 'Cancelled' | string;
+    description?: string;
+  };
   isWorkDay?: boolean;
   earnedMoney?: number;
   waitingForClientAvailable?: boolean;
