@@ -1,10 +1,15 @@
-import type { MockContext } from './context.ts';
+import type { MockContext, ProcedureHandler } from './context.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { employeeProcedures } from './handlers/employee.ts';
+import { orderBrigadeProcedures } from './handlers/order-brigade.ts';
+import { orderDamageProcedures } from './handlers/order-damage.ts';
+import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
+import { orderListProcedures } from './handlers/order-lists.ts';
+import { orderPaymentProcedures } from './handlers/order-payment.ts';
+import { orderServiceProcedures } from './handlers/order-services.ts';
 import { ok, type MockReply } from './wire.ts';
 
-export type ProcedureHandler = (body: Record<string, unknown>, ctx: MockContext) => MockReply;
 export type SiteHandler = (ctx: MockContext) => MockReply;
 
 function grouped(
@@ -17,7 +22,15 @@ function grouped(
 /** Gateway procedures by "<Group>.<Procedure>" (older staff procedures by their bare name). */
 export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Auth', authProcedures),
-  ...grouped('Employee', employeeProcedures),
+  ...grouped('Employee', {
+    ...employeeProcedures,
+    ...orderListProcedures,
+    ...orderLifeCycleProcedures,
+    ...orderPaymentProcedures,
+    ...orderDamageProcedures,
+    ...orderBrigadeProcedures,
+    ...orderServiceProcedures,
+  }),
   ...grouped('Common', commonProcedures),
 };
 

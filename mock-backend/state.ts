@@ -1,4 +1,7 @@
+import { buildDriverDepartures } from './fixtures/driver-departures.ts';
 import employees from './fixtures/employees.json' with { type: 'json' };
+import { buildOrders } from './fixtures/orders.ts';
+import type { MockDriverDeparture, MockOrder } from './orders/model.ts';
 
 export type EmployeeFixture = (typeof employees)[number];
 
@@ -9,13 +12,22 @@ export interface MockState {
   sessions: Map<string, string>;
   /** phone → employee id for numbers that are not in the fixtures */
   phoneAccounts: Map<string, string>;
+  /** by dashed departure id */
+  orders: Map<string, MockOrder>;
+  /** by the driver's departure id */
+  driverDepartures: Map<string, MockDriverDeparture>;
 }
 
-export function createState(): MockState {
+/** Orders are dated from `now`, so that there always are orders for yesterday, today and tomorrow. */
+export function createState(now = new Date()): MockState {
+  const staff = structuredClone(employees);
+  const orders = buildOrders(now, staff);
   return {
-    employees: structuredClone(employees),
+    employees: staff,
     sessions: new Map(),
     phoneAccounts: new Map(),
+    orders,
+    driverDepartures: buildDriverDepartures(orders),
   };
 }
 

@@ -21,3 +21,8 @@ export function fail(code: number, text: string): MockReply {
 export function resultOk(data?: unknown): MockReply {
   return { body: data === undefined ? { result: true } : { result: true, data } };
 }
+
+/** The usual answer of an action procedure: whether the backend did what was asked. */
+export function okResult(done: boolean, more?: Record<string, unknown>): MockReply {
+  return ok({ Result: done, ...more });
+}

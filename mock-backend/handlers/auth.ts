@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { MockContext } from '../context.ts';
+import type { MockContext, ProcedureHandler } from '../context.ts';
 import { fail, ok, type MockReply } from '../wire.ts';
 
 /** The one-time code that signs any phone number in (printed in the README). */
@@ -22,24 +22,23 @@ function accountFor(ctx: MockContext, phone: unknown): string {
   return first.EmployeeID;
 }
 
-export const authProcedures: Record<string, (body: Record<string, unknown>, ctx: MockContext) => MockReply> =
-  {
-    GetCodeSecure: () => ok({ Result: true, Timeout: 60, FlashCall: false, 'x-mrl-auth': randomUUID() }),
+export const authProcedures: Record<string, ProcedureHandler> = {
+  GetCodeSecure: () => ok({ Result: true, Timeout: 60, FlashCall: false, 'x-mrl-auth': randomUUID() }),
 
-    Login: (body, ctx) => {
-      if (String(body.Code ?? '') !== MOCK_SIGN_IN_CODE) return fail(4, 'Неверный код');
-      const employeeId = accountFor(ctx, body.Phone);
-      const token = randomUUID();
-      ctx.state.sessions.set(token, employeeId);
-      // the phone app keeps these from the reply, since a web view keeps no cookies
-      return ok(
-        { ClientID: null, EmployeeID: employeeId, [SESSION_COOKIE]: token, status: 'employee' },
-        { [SESSION_COOKIE]: token, status: 'employee' },
-      );
-    },
+  Login: (body, ctx) => {
+    if (String(body.Code ?? '') !== MOCK_SIGN_IN_CODE) return fail(4, 'Неверный код');
+    const employeeId = accountFor(ctx, body.Phone);
+    const token = randomUUID();
+    ctx.state.sessions.set(token, employeeId);
+    // the phone app keeps these from the reply, since a web view keeps no cookies
+    return ok(
+      { ClientID: null, EmployeeID: employeeId, [SESSION_COOKIE]: token, status: 'employee' },
+      { [SESSION_COOKIE]: token, status: 'employee' },
+    );
+  },
 
-    GetAuthData: (_body, ctx) => ok({ ClientID: null, EmployeeID: ctx.employeeId }),
-  };
+  GetAuthData: (_body, ctx) => ok({ ClientID: null, EmployeeID: ctx.employeeId }),
+};
 
 export function sessionEmployee(ctx: Pick<MockContext, 'request' | 'state'>): string | null {
   const token =

@@ -1,14 +1,7 @@
-import type { MockContext } from '../context.ts';
+import type { ProcedureHandler } from '../context.ts';
 import { findEmployee } from '../state.ts';
-import { fail, ok, type MockReply } from '../wire.ts';
-
-const NOT_SIGNED_IN = fail(1, 'Не авторизован');
-
-function signedIn(
-  handler: (ctx: MockContext, body: Record<string, unknown>) => MockReply,
-): (body: Record<string, unknown>, ctx: MockContext) => MockReply {
-  return (body, ctx) => (findEmployee(ctx.state, ctx.employeeId) ? handler(ctx, body) : NOT_SIGNED_IN);
-}
+import { ok } from '../wire.ts';
+import { signedIn } from './signed-in.ts';
 
 const RATING = {
   Percent: 30,
@@ -28,10 +21,7 @@ const RATING = {
   SeniorRefusalCriteria: [],
 };
 
-export const employeeProcedures: Record<
-  string,
-  (body: Record<string, unknown>, ctx: MockContext) => MockReply
-> = {
+export const employeeProcedures: Record<string, ProcedureHandler> = {
   GetCommon: signedIn((ctx) => ok(findEmployee(ctx.state, ctx.employeeId))),
 
   'NPD.GetStatus': signedIn(() =>

@@ -1,5 +1,5 @@
 /** Keys that the first-letter rule cannot produce, as the app writes them and as the backend does. */
-const ID_FIELD_PAIRS: ReadonlyArray<readonly [app: string, backend: string]> = [
+const ID_FIELD_PAIRS = [
   ['clientId', 'ClientID'],
   ['employeeId', 'EmployeeID'],
   ['companyId', 'CompanyID'],
@@ -50,7 +50,21 @@ const ID_FIELD_PAIRS: ReadonlyArray<readonly [app: string, backend: string]> = [
   ['idEmployees', 'IDEmployees'],
   ['orderChangeId', 'OrderChangeID'],
   ['vacancyId', 'VacancyID'],
-];
+] as const satisfies ReadonlyArray<readonly [app: string, backend: string]>;
+
+type IdFieldPair = (typeof ID_FIELD_PAIRS)[number];
+
+/** An app key as the backend writes it. */
+export type WireKey<K extends string> = [Extract<IdFieldPair, readonly [K, string]>] extends [never]
+  ? Capitalize<K>
+  : Extract<IdFieldPair, readonly [K, string]>[1];
+
+/** A record as the backend sends it: the app's record type with every key written the backend's way. */
+export type Wire<T> = T extends readonly (infer Item)[]
+  ? Wire<Item>[]
+  : T extends object
+    ? { [K in keyof T as K extends string ? WireKey<K> : K]: Wire<T[K]> }
+    : T;
 
 /** Backend keys that come down renamed but have no way back up. */
 const ONE_WAY_ENTRIES: ReadonlyArray<readonly [string, string]> = [

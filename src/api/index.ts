@@ -6,6 +6,7 @@ export type { ApiErrorPayload, ApiErrorRecord } from './errors';
 export { ApiTransport, toQueryString } from './transport';
 export type { HeaderMap } from './transport';
 export { convertToCamelCase, convertToPascalCase } from './convert';
+export type { Wire, WireKey } from './convert';
 
 /** The one backend client of the app; screens reach it as `$api`. */
 export const api = new ApiClient();

@@ -180,7 +180,7 @@ export interface DriverDepartureDetails {
   senior?: { employeeId: string; employeeTitle?: string; phone?: string };
   client?: { clientTitle?: string; phone?: string };
   note?: string;
-  employeeList?: { employeeID: string; employeeTitle?: string }[];
+  employeeList?: { employeeId: string; employeeTitle?: string }[];
   amountCheckout?: number;
   amountList?: { service: string; amount: number }[];
   inventory?: string[];

@@ -4,7 +4,7 @@ import { createAppStore } from '.';
 import type { ReportError } from '../reporting/error-reporting';
 import type { RootState } from './root-state';
 
-/** A fresh store whose error reporter is a spy, with `loadSettings` standing in for the settings loading. */
+/** A fresh store whose error reporter is a spy. */
 export function storeForTest(): {
   store: Store<RootState>;
   reportError: ReturnType<typeof vi.fn<ReportError>>;
@@ -12,8 +12,5 @@ export function storeForTest(): {
   const store = createAppStore();
   const reportError = vi.fn<ReportError>();
   store.reportError = reportError;
-  if (!store.hasModule('settingsProbe')) {
-    store.registerModule('settingsProbe', { actions: { loadSettings: () => undefined } });
-  }
   return { store, reportError };
 }

@@ -1,6 +1,10 @@
 import type { Module } from 'vuex';
 import type { DepartureDetails, DepartureListItem, DriverDepartureDetails } from '@/api/types/departures';
 import type { RootState } from '@/core/store/root-state';
+import { orderActions } from './order-actions';
+import { ordersGetters } from './orders-getters';
+import { ordersLoadingActions } from './orders-loading';
+import { ordersMutations } from './orders-mutations';
 
 export type OrderListStatus = 'active' | 'completed';
 
@@ -16,7 +20,7 @@ export interface OrderListBucket {
  * A list entry, a full order record or a driver's departure, merged by id. The module adds the list the entry
  * came from and, once the day grouping has run, its start as "HH:mm" in the order's zone.
  */
-export type OrderRecord = Partial<DepartureListItem> &
+export type OrderRecord = Partial<Omit<DepartureListItem, 'readOnly'>> &
   DepartureDetails &
   Partial<DriverDepartureDetails> & {
     orderStatus?: OrderListStatus;
@@ -73,4 +77,9 @@ export function ordersState(): OrdersState {
   };
 }
 
-export const ordersModule = { state: ordersState } satisfies Module<OrdersState, RootState>;
+export const ordersModule = {
+  state: ordersState,
+  getters: ordersGetters,
+  mutations: ordersMutations,
+  actions: { ...ordersLoadingActions, ...orderActions },
+} satisfies Module<OrdersState, RootState>;

@@ -73,6 +73,7 @@ describe('the signOut action', () => {
 
 describe('the signIn action', () => {
   it('marks the app signed in and waits for the settings', async () => {
+    recordWire({ ok: true });
     const { store } = storeForTest();
     let settingsDone = false;
     store.registerModule('slowSettings', {

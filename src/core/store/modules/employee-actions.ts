@@ -5,6 +5,7 @@ import { dayjs } from '../../dates';
 import { setErrorUser } from '../../reporting/error-reporting';
 import { router } from '../../router';
 import { buildSettings } from '../../settings';
+import { CACHE_FALLBACK_ALERT } from '../alert-message';
 import { alertTypes, modalTypes } from '../mutation-types';
 import type { EmployeeTreeState, RootState } from '../root-state';
 import { decideStartRoute } from './check-employee-link';
@@ -67,12 +68,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       const cached = errorCode(error) === -1 ? readCachedEmployee() : null;
       if (cached) {
         commit('setEmployeeInfo', cached);
-        commit(alertTypes.SHOW_ALERT, {
-          view: 'message',
-          text: 'Произошла ошибка, данные взяты из кеша',
-          timer: 10000,
-          type: 'error',
-        });
+        commit(alertTypes.SHOW_ALERT, CACHE_FALLBACK_ALERT);
         return true;
       }
       void dispatch('defineError', { error, name: 'getCommon', params: {} });

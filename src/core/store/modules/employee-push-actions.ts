@@ -1,6 +1,7 @@
 import type { ActionTree } from 'vuex';
 import { getPushDeviceState, observePushSubscription, promptPushPermission } from '../../push/push-service';
 import { router } from '../../router';
+import { alertMessage } from '../alert-message';
 import { alertTypes, commonTypes } from '../mutation-types';
 import type { EmployeeTreeState, RootState } from '../root-state';
 
@@ -55,12 +56,10 @@ export const employeePushActions: ActionTree<EmployeeTreeState, RootState> = {
       });
       commit('setSubscribedToNotifications', subscription);
       if (subscription && !subscribed) {
-        commit(alertTypes.SHOW_ALERT, {
-          view: 'message',
-          text: 'Чтобы получать уведомления, включите их в настройках телефона',
-          timer: 5000,
-          type: 'error',
-        });
+        commit(
+          alertTypes.SHOW_ALERT,
+          alertMessage('Чтобы получать уведомления, включите их в настройках телефона', 'error', 5000),
+        );
       }
     } catch (error) {
       void dispatch(commonTypes.DEFINE_ERROR, { error, name: 'setPushStatus', params: {} });

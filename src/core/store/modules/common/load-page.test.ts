@@ -36,6 +36,7 @@ describe('loadPage', () => {
   });
 
   it('clears the start loader even when the start fails', async () => {
+    recordWire({ ok: true });
     const { store } = boundStore();
     store.registerModule('failingSettings', {
       actions: {

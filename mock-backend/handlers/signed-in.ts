@@ -1,0 +1,18 @@
+import type { MockContext, ProcedureHandler } from '../context.ts';
+import { findEmployee } from '../state.ts';
+import { fail, type MockReply } from '../wire.ts';
+
+export type SignedInContext = MockContext & { employeeId: string };
+
+export type SignedInHandler = (ctx: SignedInContext, body: Record<string, unknown>) => MockReply;
+
+const NOT_SIGNED_IN = fail(1, 'Не авторизован');
+
+/** Refuses the call as the backend does for a request without a valid session. */
+export function signedIn(handler: SignedInHandler): ProcedureHandler {
+  return (body, ctx) => {
+    const { employeeId } = ctx;
+    if (employeeId === null || !findEmployee(ctx.state, employeeId)) return NOT_SIGNED_IN;
+    return handler({ ...ctx, employeeId }, body);
+  };
+}
