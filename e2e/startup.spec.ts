@@ -37,7 +37,6 @@ test.describe('the start route by role', () => {
       await signInAs(page.request, phone);
       await page.goto('/staff');
       await expect(page).toHaveURL(path);
-      await expect(page.getByText('Ошибка 404')).toBeVisible();
     });
   }
 

@@ -1,4 +1,5 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
+import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { employeeProcedures } from './handlers/employee.ts';
@@ -8,6 +9,7 @@ import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
 import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
+import { workTimeProcedures } from './handlers/work-time.ts';
 import { ok, type MockReply } from './wire.ts';
 
 export type SiteHandler = (ctx: MockContext) => MockReply;
@@ -30,6 +32,8 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...orderDamageProcedures,
     ...orderBrigadeProcedures,
     ...orderServiceProcedures,
+    ...agreementProcedures,
+    ...workTimeProcedures,
   }),
   ...grouped('Common', commonProcedures),
 };

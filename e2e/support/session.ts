@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 /** Phone numbers of the stand-in backend's employees, one per role. */
 export const PHONES = {
@@ -9,6 +9,8 @@ export const PHONES = {
   applicant: '+7 (900) 000-00-05',
   mustAcceptAgreement: '+7 (900) 000-00-06',
   dismissed: '+7 (900) 000-00-07',
+  /** must accept the agreement too; the acceptance test changes this one */
+  acceptsAgreement: '+7 (900) 000-00-08',
 } as const;
 
 export const SIGN_IN_CODE = '1234';
@@ -23,4 +25,9 @@ export async function signInAs(request: APIRequestContext, phone: string): Promi
     .find((h) => h.name.toLowerCase() === 'set-cookie' && h.value.startsWith('A='));
   if (!cookie) throw new Error(`no session for ${phone}`);
   return decodeURIComponent(cookie.value.slice(2).split(';')[0]);
+}
+
+/** The web page greets every new tab with the app-store hint; tests that work the page start with it closed. */
+export async function withoutAppHint(page: Page): Promise<void> {
+  await page.addInitScript(() => window.sessionStorage.setItem('show-hint-staff', 'false'));
 }

@@ -1,4 +1,5 @@
-import type { Module } from 'vuex';
+import type { ActionContext, Module, Store } from 'vuex';
+import type { ApiClient } from '@/api';
 import type { RootState } from '@/core/store/root-state';
 
 export interface WorkPlaceDay {
@@ -33,4 +34,39 @@ export function workTimeState(): WorkTimeState {
   return { scheduleWorkCashbox: noHours(), scheduleWorkStorage: noHours() };
 }
 
-export const workTimeModule = { state: workTimeState } satisfies Module<WorkTimeState, RootState>;
+type HoursField = keyof WorkTimeState;
+
+/** Loads one place's hours; a failure keeps what the state holds and is only reported. */
+function hoursLoader(field: HoursField, load: (api: ApiClient) => Promise<unknown>, name: string) {
+  return async function (
+    this: Store<RootState>,
+    { commit, dispatch }: ActionContext<WorkTimeState, RootState>,
+  ) {
+    try {
+      commit('setWorkPlaceHours', { field, hours: (await load(this.$api)) as WorkPlaceHours });
+    } catch (error) {
+      void dispatch('defineError', { error, name }, { root: true });
+    }
+  };
+}
+
+export const workTimeModule = {
+  state: workTimeState,
+  mutations: {
+    setWorkPlaceHours(state, { field, hours }: { field: HoursField; hours: WorkPlaceHours }) {
+      state[field] = { ...noHours(), ...hours, workingDays: hours?.workingDays ?? [] };
+    },
+  },
+  actions: {
+    getScheduleWorkCashbox: hoursLoader(
+      'scheduleWorkCashbox',
+      (api) => api.employee.getScheduleWorkCashbox(),
+      'getScheduleWorkCashbox',
+    ),
+    getScheduleWorkStorage: hoursLoader(
+      'scheduleWorkStorage',
+      (api) => api.employee.getScheduleWorkStorage(),
+      'getScheduleWorkStorage',
+    ),
+  },
+} satisfies Module<WorkTimeState, RootState>;

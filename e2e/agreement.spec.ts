@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+test.describe('the user agreement', () => {
+  test.beforeEach(async ({ page }) => withoutAppHint(page));
+
+  test('comes first, is accepted with "Принять условия", and the start route follows', async ({ page }) => {
+    await signInAs(page.request, PHONES.acceptsAgreement);
+    await page.goto('/staff');
+    await expect(page).toHaveURL(/\/staff\/agreement\?path=/);
+    await expect(page.getByRole('heading', { name: 'Пользовательское соглашение', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Принять условия' }).click();
+    await expect(page).toHaveURL(/\/staff\/orders$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/staff\/orders$/);
+  });
+
+  test('never runs a script that the agreement text carries', async ({ page }) => {
+    await signInAs(page.request, PHONES.mustAcceptAgreement);
+    await page.goto('/staff/agreement_check');
+    await expect(page.getByText('Настоящее соглашение определяет условия')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(
+      await page.evaluate(
+        () => (window as unknown as { __agreementScriptRan?: boolean }).__agreementScriptRan,
+      ),
+    ).toBeUndefined();
+    await expect(page.locator('.agreement__text script')).toHaveCount(0);
+  });
+
+  test('read-only from the profile: a back arrow and no acceptance', async ({ page }) => {
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff/agreement_check');
+    await expect(page.getByText('Настоящее соглашение определяет условия')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Принять условия' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile$/);
+  });
+
+  test('does not follow a return path that leads outside the app', async ({ page }) => {
+    await signInAs(page.request, PHONES.cleaner);
+    await page.route('**/proxy_request/Employee.AcceptUserAgreement', (route) =>
+      route.fulfill({ json: { ok: true, data: { Result: true } } }),
+    );
+    await page.goto('/staff/agreement?path=https://evil.example/staff');
+    await page.getByRole('button', { name: 'Принять условия' }).click();
+    await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/staff\/orders$/);
+  });
+});

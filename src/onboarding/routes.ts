@@ -1,0 +1,9 @@
+import type { RouteRecordRaw } from 'vue-router';
+
+const Agreement = () => import('./views/Agreement.vue');
+
+/** Screens of the onboarding and training section that are in the table so far. */
+export const onboardingRoutes: RouteRecordRaw[] = [
+  { path: '/staff/agreement', name: 'Agreement', component: Agreement },
+  { path: '/staff/agreement_check', name: 'AgreementCheck', component: Agreement, props: { isCheck: true } },
+];
