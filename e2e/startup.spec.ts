@@ -3,10 +3,9 @@ import { receivedRequests } from './support/mock-log';
 import { PHONES, signInAs } from './support/session';
 
 test.describe('web page start', () => {
-  test('talks to the backend with the app headers and sends a visitor to the customers cabinet', async ({
+  test('talks to the backend with the app headers and shows a visitor the sign-in screen', async ({
     page,
   }) => {
-    await page.route('**/private', (route) => route.fulfill({ body: 'customers cabinet' }));
     const authRequest = page.waitForRequest((r) => r.url().endsWith('/proxy_request/Auth.GetAuthData'));
     await page.goto('/staff/');
     const sent = await authRequest;
@@ -19,6 +18,15 @@ test.describe('web page start', () => {
         (r) => r.path === '/proxy_request/Auth.GetAuthData' && r.headers['app-client'] === 'employee',
       ),
     ).toBe(true);
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+  });
+
+  test('sends a signed-in customer without an employee record to the customers cabinet', async ({ page }) => {
+    await page.route('**/private', (route) => route.fulfill({ body: 'customers cabinet' }));
+    await page.route('**/proxy_request/Auth.GetAuthData', (route) =>
+      route.fulfill({ json: { ok: true, data: { ClientID: 'c1', EmployeeID: null } } }),
+    );
+    await page.goto('/staff/');
     await expect(page).toHaveURL(/\/private$/);
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });

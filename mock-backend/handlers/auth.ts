@@ -37,7 +37,9 @@ export const authProcedures: Record<string, ProcedureHandler> = {
     );
   },
 
-  GetAuthData: (_body, ctx) => ok({ ClientID: null, EmployeeID: ctx.employeeId }),
+  // a visitor without a session is told so, which brings up the sign-in screen
+  GetAuthData: (_body, ctx) =>
+    ctx.employeeId ? ok({ ClientID: null, EmployeeID: ctx.employeeId }) : fail(1, 'Не авторизован'),
 };
 
 export function sessionEmployee(ctx: Pick<MockContext, 'request' | 'state'>): string | null {
