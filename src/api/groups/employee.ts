@@ -11,7 +11,8 @@ import {
   employeeUploadMethods,
 } from '../tables/employee-site';
 import { employeeApplicantMethods, employeeTrainingMethods } from '../tables/employee-training';
-import { MethodGroup, withMethods } from './method-group';
+import { EmployeeIdGroup } from './employee-id-group';
+import { withMethods } from './method-group';
 
 export const employeeMocks = {};
 
@@ -33,23 +34,9 @@ export const employeeMethods = {
   ...employeeUploadMethods,
 };
 
-class EmployeeGroup extends MethodGroup {
-  employeeId: string | null = null;
+class EmployeeGroup extends EmployeeIdGroup {
   protected readonly backendGroup = 'Employee';
   protected readonly mocksTable = employeeMocks;
-
-  setId(id: string | null): void {
-    this.employeeId = id;
-  }
-
-  /** The id goes first, so a caller's own `employeeId` replaces the signed-in employee's on the wire. */
-  apiFetch(procedure: string, params: Params = {}): Promise<unknown> {
-    return this.callGateway({
-      path: this.groupPath(procedure),
-      body: { employeeId: this.employeeId, ...params },
-      mocksKey: procedure,
-    });
-  }
 
   /** Older staff procedures live at the gateway's root, without the group name. */
   apiFetchForOldMethod(procedure: string, params: Params = {}): Promise<unknown> {
@@ -60,7 +47,7 @@ class EmployeeGroup extends MethodGroup {
     });
   }
 
-  protected callProcedure(row: ProcedureSpec, params: Params): Promise<unknown> {
+  protected override callProcedure(row: ProcedureSpec, params: Params): Promise<unknown> {
     if (!row.old) return this.apiFetch(row.procedure, params);
     if (row.withId) return this.apiFetchForOldMethod(row.procedure, params);
     // The survey procedures answer the backend's data whatever the mocks switch says.
