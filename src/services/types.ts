@@ -36,6 +36,9 @@ export interface SwitchCounterController {
   active: boolean;
   list: FeatureValue[];
   value: ValueBox | null;
+  /** set by the builder from the feature row; absent from the empty default */
+  title?: string | null;
+  titles?: Record<string, string>;
 }
 
 export interface ChoiceController {
@@ -79,3 +82,5 @@ export interface ControllerSet {
   cards?: Record<string, ClassCard>;
   radioButtons?: RadioButtonsController;
 }
+
+export type ControllerKind = keyof ControllerSet;

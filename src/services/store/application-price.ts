@@ -1,5 +1,9 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
+import { collectServices } from './collected-services';
+import { priceActions } from './price-actions';
+import { forgetPriceRequests } from './price-requests';
+import { plainSetters, restoreActions, type SetterTable } from './setters';
 
 export interface ServicePrice {
   amount: number;
@@ -52,7 +56,42 @@ export function applicationPriceState(): ApplicationPriceState {
   };
 }
 
+const priceSetters: SetterTable<ApplicationPriceState> = {
+  loading: 'setLoading',
+  loaded: 'setLoaded',
+  error: 'setError',
+  withDiscount: 'setWithDiscount',
+  value: 'setValue',
+  usedPoints: 'setUsedPoints',
+  details: 'setDetails',
+  services: 'setServices',
+  promoCode: 'setPromoCode',
+  promoCodeError: 'setPromoCodeError',
+  promoCodeApplied: 'setPromoCodeApplied',
+  giftCardNumber: 'setGiftCardNumber',
+  giftCardError: 'setGiftCardError',
+  giftCardCode: 'setGiftCardCode',
+  giftCardNeedCode: 'setGiftCardNeedCode',
+  giftCardApplied: 'setGiftCardApplied',
+};
+
+const restore = restoreActions(priceSetters, applicationPriceState);
+
 export const applicationPriceModule = {
   namespaced: true,
   state: applicationPriceState,
+  mutations: plainSetters(priceSetters),
+  actions: {
+    ...restore,
+    // An answer still on its way was asked for the state before the reset.
+    reset(context) {
+      forgetPriceRequests(this);
+      restore.reset.call(this, context);
+    },
+    ...priceActions,
+  },
+  getters: {
+    /** what the editor would send: the works, the inventory, then the main service and its options */
+    getServices: (_state, _getters, rootState) => collectServices(rootState.application),
+  },
 } satisfies Module<ApplicationPriceState, RootState>;

@@ -1,5 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
+import { plainSetters, restoreActions, type SetterTable } from './setters';
+import { wizardActions } from './wizard-actions';
 
 /** The ordering wizard's steps, in order. */
 export type WizardStep = 'address' | 'services' | 'addition' | 'time' | 'payment' | 'info';
@@ -25,7 +27,27 @@ export function applicationProgressState(): ApplicationProgressState {
   };
 }
 
+const restored = {
+  currentStep: 'setCurrentStep',
+  steps: 'setSteps',
+  backPath: 'setBackPath',
+  stepDisabled: 'setStepDisabled',
+  dateUpdate: 'setDateUpdate',
+} satisfies SetterTable<ApplicationProgressState>;
+
 export const applicationProgressModule = {
   namespaced: true,
   state: applicationProgressState,
+  mutations: plainSetters<ApplicationProgressState>({ ...restored, loaded: 'setLoaded' }),
+  // `loaded` says the wizard has started; a reset does not undo that.
+  actions: {
+    ...restoreActions<ApplicationProgressState>(restored, applicationProgressState),
+    ...wizardActions,
+  },
+  getters: {
+    stepPercentage(state): number {
+      if (!state.currentStep || state.steps.length === 0) return 0;
+      return (100 / state.steps.length) * (state.steps.indexOf(state.currentStep) + 1);
+    },
+  },
 } satisfies Module<ApplicationProgressState, RootState>;

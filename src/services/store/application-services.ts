@@ -1,6 +1,7 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
 import type { ControllerSet, ServiceMap } from '../types';
+import { plainSetters, restoreActions, type SetterTable } from './setters';
 
 /** A service the staff reference page describes; `hideDigital` narrows the list for digital staff. */
 export interface StudyService {
@@ -34,7 +35,21 @@ export function applicationServicesState(): ApplicationServicesState {
   };
 }
 
+const setters: SetterTable<ApplicationServicesState> = {
+  id: 'setServiceId',
+  services: 'setServices',
+  controllers: 'setControllers',
+  addition: 'setAddition',
+};
+
 export const applicationServicesModule = {
   namespaced: true,
   state: applicationServicesState,
+  mutations: plainSetters(setters),
+  actions: {
+    ...restoreActions(setters, applicationServicesState),
+    setAddition: ({ commit }, addition: ServiceMap) => commit('setAddition', addition),
+    setServices: ({ commit }, services: ServiceMap) => commit('setServices', services),
+    setControllers: ({ commit }, controllers: ControllerSet) => commit('setControllers', controllers),
+  },
 } satisfies Module<ApplicationServicesState, RootState>;

@@ -1,16 +1,19 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
-import { applicationAdditionModule } from './application-addition';
-import { applicationAddressModule } from './application-address';
-import { applicationFormModule } from './application-form';
-import { applicationInventoryModule } from './application-inventory';
-import { applicationPriceModule } from './application-price';
-import { applicationProgressModule } from './application-progress';
-import { applicationRequestModule } from './application-request';
-import { applicationServicesModule } from './application-services';
+import { applicationActions } from './application-actions';
+import { applicationAdditionModule, type ApplicationAdditionState } from './application-addition';
+import { applicationAddressModule, type ApplicationAddressState } from './application-address';
+import { applicationFormModule, type ApplicationFormState } from './application-form';
+import { applicationInventoryModule, type ApplicationInventoryState } from './application-inventory';
+import { applicationPriceModule, type ApplicationPriceState } from './application-price';
+import { applicationProgressModule, type ApplicationProgressState } from './application-progress';
+import { applicationRequestModule, type ApplicationRequestState } from './application-request';
+import { applicationServicesModule, type ApplicationServicesState } from './application-services';
+import { collectServices } from './collected-services';
+import { plainSetters, restoreActions, type SetterTable } from './setters';
 
 /** The order being edited; the services themselves live in the sub-modules. */
-export interface ApplicationState {
+export interface ApplicationRootState {
   /** the order's start, UTC text from the order record */
   date: string | null;
   timeZone: string;
@@ -26,7 +29,19 @@ export interface ApplicationState {
   comment: string;
 }
 
-export function applicationState(): ApplicationState {
+/** The root keys with the states of the sub-modules under their names. */
+export interface ApplicationState extends ApplicationRootState {
+  request: ApplicationRequestState;
+  services: ApplicationServicesState;
+  price: ApplicationPriceState;
+  progress: ApplicationProgressState;
+  address: ApplicationAddressState;
+  addition: ApplicationAdditionState;
+  inventory: ApplicationInventoryState;
+  form: ApplicationFormState;
+}
+
+export function applicationState(): ApplicationRootState {
   return {
     date: null,
     timeZone: '+03:00',
@@ -39,9 +54,25 @@ export function applicationState(): ApplicationState {
   };
 }
 
+// `timeZone` has no setter: a reset keeps it.
+const rootSetters: SetterTable<ApplicationRootState> = {
+  date: 'setDate',
+  payment: 'setPayment',
+  saveEmployee: 'setSaveEmployee',
+  orderId: 'setOrderId',
+  changeOrder: 'setChangeOrder',
+  comment: 'setComment',
+  confirmed: 'setConfirmed',
+};
+
 export const applicationModule = {
   namespaced: true,
   state: applicationState,
+  mutations: plainSetters(rootSetters),
+  actions: { ...restoreActions(rootSetters, applicationState), ...applicationActions },
+  getters: {
+    getServices: (state) => collectServices(state as ApplicationState),
+  },
   modules: {
     request: applicationRequestModule,
     services: applicationServicesModule,
@@ -52,4 +83,4 @@ export const applicationModule = {
     inventory: applicationInventoryModule,
     form: applicationFormModule,
   },
-} satisfies Module<ApplicationState, RootState>;
+} satisfies Module<ApplicationRootState, RootState>;

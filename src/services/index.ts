@@ -1,0 +1,1 @@
+export { default as OrderServicesEdit } from './components/OrderServicesEdit.vue';
