@@ -17,7 +17,24 @@ function kb(bytes) {
   return Math.round((bytes / 1024) * 10) / 10;
 }
 
-const KIND_ORDER = ['entry', 'screen', 'error tracker'];
+const KIND_ORDER = ['entry', 'chunk', 'error tracker'];
+
+/** The chunks a first visit loads before anything shows: the entry and its static imports, transitively. */
+function initialLoad(sizes) {
+  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  const files = new Set();
+  const visit = (chunk) => {
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const key of chunk.imports ?? []) visit(manifest[key]);
+  };
+  visit(entry);
+  const total = sizes
+    .filter((row) => files.has(`assets/${row.chunk}`))
+    .reduce((sum, row) => sum + row['gzip kB'], 0);
+  return Math.round(total * 10) / 10;
+}
 
 function isErrorTracker(source) {
   return source.includes('sentry.javascript');
@@ -32,9 +49,9 @@ function bundleSizes() {
     .map((name) => {
       const source = readFileSync(join(assets, name));
       const gzip = kb(gzipSync(source).length);
-      const kind = name === entryName ? 'entry' : isErrorTracker(source) ? 'error tracker' : 'screen';
+      const kind = name === entryName ? 'entry' : isErrorTracker(source) ? 'error tracker' : 'chunk';
       // the tracker's client loads only where a DSN is configured, after the first screen
-      const budget = { entry: ENTRY_BUDGET_KB, screen: CHUNK_BUDGET_KB, 'error tracker': null }[kind];
+      const budget = { entry: ENTRY_BUDGET_KB, chunk: CHUNK_BUDGET_KB, 'error tracker': null }[kind];
       return {
         chunk: name,
         kind,
@@ -119,6 +136,10 @@ async function conversionTime() {
 const sizes = bundleSizes();
 console.log('\nBundle (gzip):');
 console.table(sizes);
+const initial = initialLoad(sizes);
+console.log(
+  `Initial JS, the entry with everything it imports statically: ${initial} kB gzip (budget ${ENTRY_BUDGET_KB} kB)\n`,
+);
 const screens = [['signed-in start (orders route)', '/staff', '+7 (900) 000-00-01']];
 console.log('First screen under 4x CPU throttling:');
 const timings = [];
@@ -128,6 +149,7 @@ console.table(timings);
 console.log('Key conversion of a 1 MB reply:');
 console.table([{ 'median ms of 10 runs': await conversionTime() }]);
 const over = sizes.filter((row) => !row.within);
+if (initial > ENTRY_BUDGET_KB) over.push({ chunk: 'initial JS' });
 console.log(
   over.length ? `Over budget: ${over.map((row) => row.chunk).join(', ')}` : 'All chunks within budget.',
 );
