@@ -5,6 +5,9 @@ import type { ModalContent } from '../store/modules/modal';
 import { storeForTest } from '../store/testing';
 import { mountOverlay } from './testing';
 import ModalFloat from './ModalFloat.vue';
+// the modal fetches its contents on demand; having them loaded lets a test wait for one render only
+import './ModalAddAddress.vue';
+import './ModalUpdateInfo.vue';
 
 // the address entry talks to the maps service; here it only has to be able to close
 vi.mock('../components/AddressHint.vue', () => ({
@@ -27,6 +30,7 @@ function mountModal() {
 
 async function open(store: ReturnType<typeof mountModal>['store'], content: ModalContent): Promise<void> {
   store.commit('SHOW_MODAL', content);
+  await flushPromises();
   await flushPromises();
 }
 
