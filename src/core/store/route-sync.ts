@@ -1,5 +1,6 @@
 import type { RouteLocationNormalized, Router } from 'vue-router';
 import type { Store } from 'vuex';
+import { deepCopy } from '../deep-copy';
 import type { RootState } from './root-state';
 
 export interface RouteSnapshot {
@@ -32,7 +33,7 @@ function copyOf(to: RouteLocationNormalized, from?: RouteLocationNormalized): Ro
   const copy: RouteCopy = snapshot(to);
   if (from) copy.from = snapshot(from);
   // plain data, so that the state copy and a reset carry it as JSON
-  return Object.freeze(JSON.parse(JSON.stringify(copy)) as RouteCopy);
+  return Object.freeze(deepCopy(copy));
 }
 
 /**

@@ -1,11 +1,8 @@
 import type { Store } from 'vuex';
+import { deepCopy } from '../deep-copy';
 import type { RootState } from './root-state';
 
 let initialStateCopy: Record<string, unknown> = {};
-
-function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 /** Taken once at start-up, after the storage probes, so that a reset keeps their results. */
 export function takeStateCopy(store: Store<RootState>): void {

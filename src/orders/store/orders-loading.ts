@@ -6,7 +6,8 @@ import { alertMessage, CACHE_FALLBACK_ALERT } from '@/core/store/alert-message';
 import { alertTypes, ordersTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
 import { resolveDemoReply } from '../demo';
-import { capitalizedStatus, LIST_COPY_PREFIX, ORDER_COPY_PREFIX, readCopy, writeCopy } from './order-copies';
+import { filters } from '@/core/filters';
+import { LIST_COPY_PREFIX, ORDER_COPY_PREFIX, readCopy, writeCopy } from './order-copies';
 import type { OrderRecord, OrdersState } from './orders';
 
 type Context = ActionContext<OrdersState, RootState>;
@@ -74,7 +75,7 @@ async function loadListPage(
   const current = state[state.status];
   if (current.loading || (current.end && !update)) return;
   commit(ordersTypes.ORDERS_LOADING);
-  const status = capitalizedStatus(state.status);
+  const status = filters.capitalize(state.status);
   const params = { filter: { status }, nav: { count: 20, ...(orderId ? { departureId: orderId } : {}) } };
   const copyKey = LIST_COPY_PREFIX + status;
   try {

@@ -1,3 +1,4 @@
+import { deepCopy } from '@/core/deep-copy';
 import { serializeServices } from '../store/collected-services';
 import {
   buildServiceClass,
@@ -6,11 +7,6 @@ import {
   type InventoryClassCode,
 } from '../catalogue';
 import type { ControllerSet, ServiceEntry, ServiceMap, ValueBox } from '../types';
-
-/** A copy that shares nothing with the original, the store's proxies included. */
-export function plainCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 function boxOf(controller: object | undefined | null): ValueBox | null {
   if (!controller || !('value' in controller)) return null;
@@ -45,7 +41,7 @@ export function cardCounts(controllers: ControllerSet): Record<string, number> {
 
 function picked(works: ServiceMap, keep: (classCode: string) => boolean): ServiceMap {
   const kept: ServiceMap = {};
-  for (const [code, entry] of Object.entries(plainCopy(works))) {
+  for (const [code, entry] of Object.entries(deepCopy(works))) {
     const classes = entry.classes.filter((item) => keep(item.class));
     if (classes.length > 0) kept[code] = { ...entry, classes };
   }
@@ -69,7 +65,7 @@ export function toggledInventory(
   key: InventoryClassCode,
   on: boolean,
 ): ServiceMap {
-  const toggled = plainCopy(services);
+  const toggled = deepCopy(services);
   if (on) {
     ensureServiceEntry(toggled, type).classes.push(buildServiceClass(classDescriptionList[key]).classes);
     return toggled;

@@ -1,3 +1,4 @@
+import { deepCopy } from '@/core/deep-copy';
 import { computed, ref } from 'vue';
 import { useStore } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
@@ -18,7 +19,6 @@ import {
   cardCounts,
   copyControllerValues,
   countedWorks,
-  plainCopy,
   sameServices,
   toggledInventory,
   worksOutside,
@@ -108,7 +108,7 @@ export function useServicesEditor() {
 
   function change(): void {
     const works = controllers.value;
-    store.commit('application/addition/setControllers', plainCopy(works));
+    store.commit('application/addition/setControllers', deepCopy(works));
     store.commit('application/addition/setCountServices', cardCounts(works));
     store.commit(
       'application/addition/setServices',
@@ -124,9 +124,9 @@ export function useServicesEditor() {
   }
 
   function changeAdditionService({ key, value }: AdditionServiceChange): void {
-    const options = plainCopy(store.state.application.services.addition);
+    const options = deepCopy(store.state.application.services.addition);
     const built = value ? setMainService(key) : null;
-    if (built) options[key] = plainCopy(built.entry);
+    if (built) options[key] = deepCopy(built.entry);
     else delete options[key];
     void store.dispatch('application/services/setAddition', options);
     setAdditionService();
@@ -137,8 +137,8 @@ export function useServicesEditor() {
     const furniture = mainControllers.value.control?.value;
     if (!furniture || !mainId.value || furniture.value === value) return;
     furniture.value = value;
-    void store.dispatch('application/services/setServices', { [mainId.value]: plainCopy(mainService.value) });
-    void store.dispatch('application/services/setControllers', plainCopy(mainControllers.value));
+    void store.dispatch('application/services/setServices', { [mainId.value]: deepCopy(mainService.value) });
+    void store.dispatch('application/services/setControllers', deepCopy(mainControllers.value));
     askPrice();
   }
 
@@ -157,7 +157,7 @@ export function useServicesEditor() {
     // the order's square and furniture
     copyControllerValues(mainControllers.value, store.state.application.services.controllers);
   }
-  cacheServices.value = plainCopy(completedServices.value);
+  cacheServices.value = deepCopy(completedServices.value);
 
   return {
     additionList,

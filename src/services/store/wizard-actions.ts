@@ -1,4 +1,5 @@
 import type { ActionTree } from 'vuex';
+import { filters } from '@/core/filters';
 import { router } from '@/core/router';
 import type { RootState } from '@/core/store/root-state';
 import { readOrderStory, removeOrderStory, writeOrderStory } from '../order-story';
@@ -20,7 +21,7 @@ const CABINET_PATH = '/private/';
 const CABINET_ADDRESSES = 'adr';
 
 export function stepRouteName(step: WizardStep): string {
-  return STEP_ROUTE_PREFIX + step.charAt(0).toUpperCase() + step.slice(1);
+  return STEP_ROUTE_PREFIX + filters.capitalize(step);
 }
 
 function stepOfRoute(name: unknown): WizardStep | null {

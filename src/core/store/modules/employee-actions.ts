@@ -3,6 +3,7 @@ import { errorCode } from '@/api';
 import type { EmployeeData } from '@/api/types/employee-core';
 import { dayjs } from '../../dates';
 import { setErrorUser } from '../../reporting/error-reporting';
+import { readCopy, writeCopy } from '../../stored-copies';
 import { router } from '../../router';
 import { buildSettings } from '../../settings';
 import { CACHE_FALLBACK_ALERT } from '../alert-message';
@@ -12,19 +13,6 @@ import { decideStartRoute } from './check-employee-link';
 
 const CACHED_EMPLOYEE = 'get-common';
 const CUSTOMERS_CABINET = '/private';
-
-/** A stored copy that does not parse is no copy at all. */
-function readCachedEmployee(): EmployeeData | null {
-  try {
-    const stored = window.localStorage.getItem(CACHED_EMPLOYEE);
-    const parsed: unknown = stored === null ? null : JSON.parse(stored);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as EmployeeData)
-      : null;
-  } catch {
-    return null;
-  }
-}
 
 export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
   setEmployeeId({ commit }, id: string) {
@@ -59,13 +47,15 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       data.isMocker = Boolean(buildSettings.mockerPhone) && data.phone === buildSettings.mockerPhone;
       commit('setNpdStatuses', statuses);
       commit('setEmployeeInfo', data);
-      if (rootState.common.localStorageAvailable) {
+      if (rootState.common.localStorageAvailable)
         window.localStorage.setItem('is-applicant', String(data.isApplicant));
-        window.localStorage.setItem(CACHED_EMPLOYEE, JSON.stringify(data));
-      }
+      writeCopy(CACHED_EMPLOYEE, data, rootState.common.localStorageAvailable);
       return true;
     } catch (error) {
-      const cached = errorCode(error) === -1 ? readCachedEmployee() : null;
+      const cached =
+        errorCode(error) === -1
+          ? readCopy<EmployeeData>(CACHED_EMPLOYEE, rootState.common.localStorageAvailable)
+          : null;
       if (cached) {
         commit('setEmployeeInfo', cached);
         commit(alertTypes.SHOW_ALERT, CACHE_FALLBACK_ALERT);

@@ -1,0 +1,23 @@
+/**
+ * The last good replies kept in the device's persistent storage for offline use. A copy that does not parse,
+ * or reads as empty, is no copy.
+ */
+export function readCopy<T>(key: string, storageReady: boolean): T | null {
+  if (!storageReady) return null;
+  try {
+    const parsed: unknown = JSON.parse(window.localStorage.getItem(key) ?? 'null');
+    if (typeof parsed !== 'object' || parsed === null || Object.keys(parsed).length === 0) return null;
+    return parsed as T;
+  } catch {
+    return null;
+  }
+}
+
+export function writeCopy(key: string, value: unknown, storageReady: boolean): void {
+  if (!storageReady) return;
+  try {
+    window.localStorage.setItem(key, JSON.stringify(value));
+  } catch {
+    // a full storage only costs the offline copy
+  }
+}
