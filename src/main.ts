@@ -1,5 +1,3 @@
-import '@/assets/styles.css';
-import './core/component-properties';
-import { startApp } from './core/startup';
+import { startApp } from './app/startup';
 
 startApp();

@@ -4,7 +4,7 @@ import { api } from '@/api';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { createFakeMaps, type FakeMaps } from '../platform/fake-maps';
 import { mapsService, setMapsService, type GeoObjectRecord } from '../platform/maps';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import AddressHint from './AddressHint.vue';
 
 const STREET = 'Россия, Москва, Тверская улица';

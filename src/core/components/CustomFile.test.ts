@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { h } from 'vue';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import type { AttachedFile, FileEntry } from '../mixins/file-list';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import CustomFile from './CustomFile.vue';
 import CustomFileNew from './CustomFileNew.vue';
 

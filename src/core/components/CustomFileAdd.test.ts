@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils';
 import { fileListMixin } from '../mixins/file-list';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import CustomFile from './CustomFile.vue';
 import CustomFileAdd from './CustomFileAdd.vue';
 import CustomFileAddNew from './CustomFileAddNew.vue';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import genericFile from '@/assets/icons/file.svg';
 import type { AttachedFile, FileEntry } from '../mixins/file-list';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import CustomFileImg from './CustomFileImg.vue';
 import CustomFileNewImg from './CustomFileNewImg.vue';
 

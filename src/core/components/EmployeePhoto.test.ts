@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount } from '@vue/test-utils';
 import placeholder from '@/assets/images/photo-placeholder.svg';
 import type { PictureRef } from '../image-url';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import EmployeePhoto from './EmployeePhoto.vue';
 
 vi.mock('../settings', async (importOriginal) => {

@@ -5,7 +5,7 @@ import type { EmployeeData } from '@/api/types/employee-core';
 import { setDevicePlatform } from '../platform';
 import { browserPlatform } from '../platform/browser';
 import { createFakePlatform } from '../platform/fake';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import MainHeaderMobile from './MainHeaderMobile.vue';
 
 enableAutoUnmount(afterEach);

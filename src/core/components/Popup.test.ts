@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
-import { storeForTest } from '@/core/store/testing';
+import { storeForTest } from '@/testing/store';
 import Popup from './Popup.vue';
 
 function mountPopup() {

@@ -5,7 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import { setDevicePlatform } from '../platform';
 import { browserPlatform } from '../platform/browser';
 import { createFakePlatform } from '../platform/fake';
-import { createAppStore } from '../store';
+import { createAppStore } from '@/app/store';
 import { linkRoutingMixin } from './link-routing';
 
 afterEach(() => setDevicePlatform(browserPlatform));

@@ -4,7 +4,7 @@ import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import type { Options } from 'pulltorefreshjs';
 import ErrorBlock from '../components/Error.vue';
 import Loader from '../components/Loader.vue';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { pageLoadingMixin, type LoadRequests } from './page-loading';
 
 const ptr = vi.hoisted(() => ({ init: vi.fn(), destroy: vi.fn() }));

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import type { DeviceOs } from '../store/modules/common/state';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { mountOverlay, pressEscape } from './testing';
 import AppHint from './AppHint.vue';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { mountOverlay } from './testing';
 import AppPopup from './AppPopup.vue';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent } from 'vue';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import type { ModalContent } from '../store/modules/modal';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { mountOverlay } from './testing';
 import ModalFloat from './ModalFloat.vue';
 // the modal fetches its contents on demand; having them loaded lets a test wait for one render only

@@ -3,7 +3,7 @@ import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import type { Swiper } from 'swiper/types';
 import type { PreviewUpdate } from '@/api/types/common';
 import schedulePicture from '@/assets/images/overlays/updates/updateSchedule.svg';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { mountOverlay } from './testing';
 import ModalUpdateInfo from './ModalUpdateInfo.vue';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { createFakePushService, type FakePushService } from '../platform/fake-push';
 import { setPushServiceProvider } from '../push/push-service';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { mountOverlay, pressEscape } from './testing';
 import PushNotification from './PushNotification.vue';
 

@@ -4,7 +4,7 @@ import { createFakePushService, type FakePushService } from '../platform/fake-pu
 import { shellPushService } from '../platform/push';
 import { router } from '../router';
 import { syncRouteToStore } from '../store/route-sync';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import { initPushService, setPushServiceProvider } from './push-service';
 
 let push: FakePushService;

@@ -12,7 +12,7 @@ const PAYMENT_REDIRECTS: ReadonlyArray<readonly [path: string, target: string, n
   ['/staff/card', 'PaymentsCard', 'BankCard'],
 ];
 
-export function paymentRedirects(router: () => Router): RouteRecordRaw[] {
+function paymentRedirects(router: () => Router): RouteRecordRaw[] {
   return PAYMENT_REDIRECTS.map(([path, target, name]) => ({
     path,
     ...(name ? { name } : {}),
@@ -25,8 +25,13 @@ export function paymentRedirects(router: () => Router): RouteRecordRaw[] {
 }
 
 /** Every path that no record names: the not-found screen with the tab bar. */
-export const notFoundRoute: RouteRecordRaw = {
+const notFoundRoute: RouteRecordRaw = {
   path: '/:pathMatch(.*)*',
   name: 'Error',
   components: { default: ViewError, mobileMenu: MainHeaderMobile },
 };
+
+/** The records the core owns, whatever features the app is composed of. */
+export function coreRoutes(router: () => Router): RouteRecordRaw[] {
+  return [...paymentRedirects(router), notFoundRoute];
+}

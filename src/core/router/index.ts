@@ -1,21 +1,18 @@
 import { createRouter, createWebHistory, type RouteRecordRaw } from 'vue-router';
-import { onboardingRoutes } from '@/onboarding/routes';
-import { schedulePayRoutes } from '@/schedule-pay/routes';
-import { notFoundRoute, paymentRedirects } from './core-routes';
+import { coreRoutes } from './core-routes';
 
 /**
- * The route table: each feature's records in the table's order, then the old payment addresses, then the
- * not-found screen. A path matches with or without its trailing slash.
+ * The router starts with the core's own records (the old payment addresses and the not-found screen); the
+ * features' screens join through `addScreens` before the first navigation. vue-router ranks records by
+ * their paths, not by the order they were added, so the not-found catch-all matches only what no other
+ * record does. A path matches with or without its trailing slash.
  */
-export const routes: RouteRecordRaw[] = [
-  ...paymentRedirects(() => router),
-  ...onboardingRoutes,
-  ...schedulePayRoutes,
-  notFoundRoute,
-];
-
 export const router = createRouter({
   history: createWebHistory(),
-  routes,
+  routes: coreRoutes(() => router),
   scrollBehavior: () => ({ top: 0, left: 0 }),
 });
+
+export function addScreens(records: readonly RouteRecordRaw[]): void {
+  for (const record of records) router.addRoute(record);
+}

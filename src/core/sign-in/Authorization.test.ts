@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { createFakeCaptcha, type FakeCaptcha } from '../platform/fake-captcha';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import Authorization from './Authorization.vue';
 import { setCaptchaFactory } from './captcha-factory';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nextTick } from 'vue';
 import { mount } from '@vue/test-utils';
-import { storeForTest } from '../store/testing';
+import { storeForTest } from '@/testing/store';
 import AuthorizationGetPhone from './AuthorizationGetPhone.vue';
 
 const FULL = '+7 (900) 000-00-01';

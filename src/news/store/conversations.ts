@@ -55,3 +55,9 @@ export const conversationsModule = { state: conversationsState } satisfies Modul
   ConversationsState,
   RootState
 >;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    conversations: ConversationsState;
+  }
+}

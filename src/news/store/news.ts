@@ -39,3 +39,9 @@ export function newsState(): NewsState {
 }
 
 export const newsModule = { state: newsState } satisfies Module<NewsState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    news: NewsState;
+  }
+}

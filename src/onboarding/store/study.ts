@@ -101,3 +101,9 @@ export function studyState(): StudyState {
 }
 
 export const studyModule = { state: studyState } satisfies Module<StudyState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    study: StudyState;
+  }
+}

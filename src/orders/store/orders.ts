@@ -83,3 +83,9 @@ export const ordersModule = {
   mutations: ordersMutations,
   actions: { ...ordersLoadingActions, ...orderActions },
 } satisfies Module<OrdersState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    orders: OrdersState;
+  }
+}

@@ -1,7 +1,7 @@
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { router } from '@/core/router';
 import { syncRouteToStore } from '@/core/store/route-sync';
-import { storeForTest } from '@/core/store/testing';
+import { storeForTest } from '@/testing/store';
 
 export const ORDER_ID = '5b0f7c1e-8d2a-4c3e-9f41-1a2b3c4d5e0a';
 

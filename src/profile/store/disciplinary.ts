@@ -45,3 +45,9 @@ export function disciplinaryState(): DisciplinaryState {
 }
 
 export const disciplinaryModule = { state: disciplinaryState } satisfies Module<DisciplinaryState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    disciplinary: DisciplinaryState;
+  }
+}

@@ -25,3 +25,9 @@ export function profileState(): ProfileState {
 }
 
 export const profileModule = { state: profileState } satisfies Module<ProfileState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    profile: ProfileState;
+  }
+}

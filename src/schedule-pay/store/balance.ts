@@ -54,3 +54,9 @@ export function balanceState(): BalanceState {
 }
 
 export const balanceModule = { state: balanceState } satisfies Module<BalanceState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface RootState {
+    balance: BalanceState;
+  }
+}

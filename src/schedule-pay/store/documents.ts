@@ -40,3 +40,9 @@ export function documentsState(): DocumentsState {
 }
 
 export const documentsModule = { state: documentsState } satisfies Module<DocumentsState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    documents: DocumentsState;
+  }
+}

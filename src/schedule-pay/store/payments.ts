@@ -154,3 +154,9 @@ export const paymentsModule = {
   namespaced: true,
   state: paymentsState,
 } satisfies Module<PaymentsState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface RootState {
+    payments: PaymentsState;
+  }
+}

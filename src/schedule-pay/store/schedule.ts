@@ -122,3 +122,9 @@ export function scheduleState(): ScheduleState {
 }
 
 export const scheduleModule = { state: scheduleState } satisfies Module<ScheduleState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    schedule: ScheduleState;
+  }
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
-import { storeForTest } from '@/core/store/testing';
+import { storeForTest } from '@/testing/store';
 
 afterEach(() => vi.unstubAllGlobals());
 

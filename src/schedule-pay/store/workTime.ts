@@ -70,3 +70,9 @@ export const workTimeModule = {
     ),
   },
 } satisfies Module<WorkTimeState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface EmployeeTreeState {
+    workTime: WorkTimeState;
+  }
+}

@@ -84,3 +84,9 @@ export const applicationModule = {
     form: applicationFormModule,
   },
 } satisfies Module<ApplicationRootState, RootState>;
+
+declare module '@/core/store/root-state' {
+  interface RootState {
+    application: ApplicationState;
+  }
+}

@@ -2,7 +2,7 @@ import type { ActionContext, ActionTree, Commit } from 'vuex';
 import type { ApiClient } from '@/api';
 import type { CalculatedSchedule } from '@/api/types/client';
 import type { RootState } from '@/core/store/root-state';
-import type { OrderRecord } from '@/orders/store/orders';
+import type { OrderRecord } from '@/orders';
 import type { ApplicationPriceState, ServicePrice } from './application-price';
 import { wireServices } from './collected-services';
 import { activateGiftCard } from './gift-card';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/api';
 import { recordWire } from '@/api/testing/wire-recorder';
-import { storeForTest } from '../testing';
+import { storeForTest } from '@/testing/store';
 import { takeStateCopy } from '../state-copy';
 
 const SESSION_ENTRIES = ['A', 'B', 'status', 'x-mrl-Authorization', 'x-mrl-auth'];

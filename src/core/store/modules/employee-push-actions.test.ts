@@ -5,7 +5,7 @@ import { shellPushService } from '../../platform/push';
 import { setPushServiceProvider } from '../../push/push-service';
 import { router } from '../../router';
 import { syncRouteToStore } from '../route-sync';
-import { storeForTest } from '../testing';
+import { storeForTest } from '@/testing/store';
 
 let push: FakePushService;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { api } from '@/api';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
-import { storeForTest } from '../testing';
+import { storeForTest } from '@/testing/store';
 
 type Replies = Record<string, unknown>;
 

@@ -1,13 +1,4 @@
 import type { Module } from 'vuex';
-import { conversationsModule } from '@/news/store/conversations';
-import { newsModule } from '@/news/store/news';
-import { studyModule } from '@/onboarding/store/study';
-import { ordersModule } from '@/orders/store/orders';
-import { disciplinaryModule } from '@/profile/store/disciplinary';
-import { profileModule } from '@/profile/store/profile';
-import { documentsModule } from '@/schedule-pay/store/documents';
-import { scheduleModule } from '@/schedule-pay/store/schedule';
-import { workTimeModule } from '@/schedule-pay/store/workTime';
 import type { EmployeeTreeState, RootState } from '../root-state';
 import { alertModule } from './alert';
 import { employeeActions } from './employee-actions';
@@ -17,7 +8,10 @@ import { employeeState } from './employee-state';
 import { modalModule } from './modal';
 import { notificationModule } from './notification';
 
-/** The signed-in employee and the twelve parts of the working day that hang under it. */
+/**
+ * The signed-in employee with the shell's own parts (toasts, modal, push notifications). The parts of the
+ * working day that hang under it join as further sub-modules where the store is composed.
+ */
 export const employeeModule: Module<EmployeeTreeState, RootState> = {
   state: employeeState as () => EmployeeTreeState,
   getters: {
@@ -31,14 +25,5 @@ export const employeeModule: Module<EmployeeTreeState, RootState> = {
     alert: alertModule,
     modal: modalModule,
     notification: notificationModule,
-    news: newsModule,
-    study: studyModule,
-    schedule: scheduleModule,
-    orders: ordersModule,
-    conversations: conversationsModule,
-    disciplinary: disciplinaryModule,
-    profile: profileModule,
-    documents: documentsModule,
-    workTime: workTimeModule,
   },
 };

@@ -3,7 +3,7 @@ import { api } from '@/api';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { router } from '../../router';
 import { syncRouteToStore } from '../route-sync';
-import { storeForTest } from '../testing';
+import { storeForTest } from '@/testing/store';
 
 afterEach(() => {
   vi.unstubAllGlobals();

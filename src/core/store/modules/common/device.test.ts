@@ -4,7 +4,7 @@ import { recordWire } from '@/api/testing/wire-recorder';
 import { setDevicePlatform } from '../../../platform';
 import { browserPlatform } from '../../../platform/browser';
 import { createFakePlatform } from '../../../platform/fake';
-import { storeForTest } from '../../testing';
+import { storeForTest } from '@/testing/store';
 
 afterEach(() => {
   vi.unstubAllGlobals();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storeForTest } from '../../testing';
+import { storeForTest } from '@/testing/store';
 
 const event = { eventCategory: 'order', eventAction: 'start', eventLabel: 'order_start' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiError } from '@/api';
-import { storeForTest } from '../../testing';
+import { storeForTest } from '@/testing/store';
 
 const backendFailure = (code: number) => new ApiError({ code, text: 't' });
 

@@ -5,7 +5,7 @@ import { browserPlatform } from '../../../platform/browser';
 import { createFakePlatform } from '../../../platform/fake';
 import { router } from '../../../router';
 import { syncRouteToStore } from '../../route-sync';
-import { storeForTest } from '../../testing';
+import { storeForTest } from '@/testing/store';
 
 afterEach(() => {
   vi.unstubAllGlobals();

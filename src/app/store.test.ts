@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Module, Store } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { createAppStore } from '.';
-import type { RootState } from './root-state';
-import { syncRouteToStore } from './route-sync';
-import { resetToStateCopy, takeStateCopy, updateStateCopy } from './state-copy';
+import type { RootState } from '@/core/store/root-state';
+import { syncRouteToStore } from '@/core/store/route-sync';
+import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
+import { createAppStore } from './store';
 
 afterEach(() => vi.unstubAllGlobals());
 

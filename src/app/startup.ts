@@ -1,22 +1,25 @@
+import '@/assets/styles.css';
+import '@/core/component-properties';
 import { createApp } from 'vue';
-import App from '../App.vue';
 import { api } from '@/api';
-import { installChat } from './chat-slot';
-import { APP_HINT_DISMISSED } from './overlays/app-hint-key';
-import { setupDates } from './dates';
-import { filters } from './filters';
-import { devicePlatform, setDevicePlatform } from './platform';
-import { browserPlatform } from './platform/browser';
-import { phoneShellPlatform } from './platform/phone-shell';
-import { initErrorReporting } from './reporting/error-reporting';
-import { applyRequestHeaders } from './request-headers';
-import { router } from './router';
-import { buildSettings } from './settings';
-import { isLocalStorageAvailable, isSessionStorageAvailable } from './storage-probes';
+import { installChat } from '@/core/chat-slot';
+import { setupDates } from '@/core/dates';
+import { filters } from '@/core/filters';
+import { APP_HINT_DISMISSED } from '@/core/overlays/app-hint-key';
+import { devicePlatform, setDevicePlatform } from '@/core/platform';
+import { browserPlatform } from '@/core/platform/browser';
+import { phoneShellPlatform } from '@/core/platform/phone-shell';
+import { initErrorReporting } from '@/core/reporting/error-reporting';
+import { applyRequestHeaders } from '@/core/request-headers';
+import { addScreens, router } from '@/core/router';
+import { buildSettings } from '@/core/settings';
+import { isLocalStorageAvailable, isSessionStorageAvailable } from '@/core/storage-probes';
+import { syncRouteToStore } from '@/core/store/route-sync';
+import { takeStateCopy } from '@/core/store/state-copy';
+import { universalLinkPath } from '@/core/universal-links';
+import App from './App.vue';
+import { featureRoutes } from './routes';
 import { store } from './store';
-import { syncRouteToStore } from './store/route-sync';
-import { takeStateCopy } from './store/state-copy';
-import { universalLinkPath } from './universal-links';
 
 declare global {
   interface Window {
@@ -51,6 +54,7 @@ export function startApp(): void {
   app.config.globalProperties.reportError = store.reportError;
   app.config.globalProperties.$dayjs = dayjs;
   app.use(store);
+  addScreens(featureRoutes);
   app.use(router);
   syncRouteToStore(store, router);
   window.store = store;

@@ -1,16 +1,15 @@
 import { createStore, type Store } from 'vuex';
 import { api } from '@/api';
-import { dayjs } from '../dates';
-import { createReportError } from '../reporting/error-reporting';
-import './facilities';
-import { balanceModule } from '@/schedule-pay/store/balance';
-import { paymentsModule } from '@/schedule-pay/store/payments';
-import { applicationModule } from '@/services/store/application';
-import { authModule } from './modules/auth';
-import { commonModule } from './modules/common';
-import { employeeModule } from './modules/employee';
-import { settingsModule } from './modules/settings';
-import type { RootState } from './root-state';
+import { dayjs } from '@/core/dates';
+import { createReportError } from '@/core/reporting/error-reporting';
+import '@/core/store/facilities';
+import { authModule } from '@/core/store/modules/auth';
+import { commonModule } from '@/core/store/modules/common';
+import { settingsModule } from '@/core/store/modules/settings';
+import type { RootState } from '@/core/store/root-state';
+import { applicationModule } from '@/services';
+import { balanceModule, paymentsModule } from '@/schedule-pay';
+import { employeeModule } from './employee-module';
 
 /** The module tree; `route` joins when the router is bound, the support chat when it installs. */
 export function storeModules() {

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
 import type { Store } from 'vuex';
-import { createAppStore } from '.';
-import type { ReportError } from '../reporting/error-reporting';
-import type { RootState } from './root-state';
+import { createAppStore } from '@/app/store';
+import type { ReportError } from '@/core/reporting/error-reporting';
+import type { RootState } from '@/core/store/root-state';
 
 /** A fresh store whose error reporter is a spy. */
 export function storeForTest(): {

@@ -1,0 +1,2 @@
+export { conversationsModule } from './store/conversations';
+export { newsModule } from './store/news';

@@ -1,0 +1,1 @@
+export { ordersModule, type OrderRecord } from './store/orders';

@@ -1,0 +1,2 @@
+export { disciplinaryModule } from './store/disciplinary';
+export { profileModule } from './store/profile';

@@ -1,0 +1,6 @@
+export { schedulePayRoutes } from './routes';
+export { balanceModule } from './store/balance';
+export { documentsModule } from './store/documents';
+export { paymentsModule } from './store/payments';
+export { scheduleModule } from './store/schedule';
+export { workTimeModule } from './store/workTime';
