@@ -3,6 +3,67 @@ import tseslint from 'typescript-eslint';
 import pluginVue from 'eslint-plugin-vue';
 import prettier from 'eslint-config-prettier';
 
+// The lines the imports keep: app/ composes the features, which stand on core/, which stands on api/ and
+// ui-kit/. Tests and testing helpers may reach across where a fixture needs it.
+const FEATURES = ['orders', 'services', 'schedule-pay', 'profile', 'news', 'onboarding'];
+const TOP_FOLDERS = ['app', 'api', 'ui-kit', 'core', 'assets', 'testing', ...FEATURES];
+const SOURCES = ['**/*.ts', '**/*.vue'];
+const TESTING = ['**/*.test.ts', '**/testing.ts', '**/testing/**', 'src/testing/**'];
+
+/** An import of one of `folders` of src/, by the alias or by a relative path that climbs to it. */
+function reachInto(folders, rest = '(/|$)') {
+  const names = folders.join('|');
+  return `^(@/|(\\.\\./)+)(${names})${rest}`;
+}
+
+function importLine(folder, patterns) {
+  return {
+    files: SOURCES.map((glob) => `src/${folder}/${glob}`),
+    ignores: TESTING,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
+const othersThan = (...own) => TOP_FOLDERS.filter((name) => !own.includes(name));
+
+const APP_IS_TOP = {
+  regex: reachInto(['app']),
+  message: 'Only main.ts imports app/: it composes the features and nothing stands on it.',
+};
+
+const importLines = [
+  importLine('core', [
+    APP_IS_TOP,
+    {
+      regex: reachInto(FEATURES),
+      message:
+        'core/ knows no feature: a feature joins through its route records, its store module and declaration merging, all composed in app/.',
+    },
+  ]),
+  importLine('api', [
+    { regex: reachInto(othersThan('api')), message: 'api/ stands on nothing else in src/.' },
+  ]),
+  importLine('ui-kit', [
+    {
+      regex: reachInto(othersThan('ui-kit', 'assets')),
+      message: 'ui-kit/ stands on nothing else in src/ but assets/.',
+    },
+  ]),
+  ...FEATURES.map((feature) =>
+    importLine(feature, [
+      APP_IS_TOP,
+      {
+        regex: reachInto(
+          FEATURES.filter((name) => name !== feature),
+          '/(?!index(\\.ts)?$).+',
+        ),
+        message:
+          "A feature reaches another only through its public face: import '@/<feature>', not a file inside it.",
+      },
+    ]),
+  ),
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-app/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -35,5 +96,6 @@ export default tseslint.config(
     files: ['src/core/components/SafeHtml.vue'],
     rules: { 'vue/no-v-html': 'off' },
   },
+  ...importLines,
   prettier,
 );

@@ -9,7 +9,7 @@ export default defineConfig({
   },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'mock-backend/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'mock-backend/**/*.test.ts', 'tools/**/*.test.ts'],
     reporters: ['default', './tools/vitest-summary-reporter.ts'],
     restoreMocks: true,
   },
