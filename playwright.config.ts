@@ -1,8 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
+import { freePort } from './tools/free-port.mjs';
 
-const WEB_PORT = 4173;
-const APP_PORT = 4174;
+// Free ports unless the environment names them. The workers load this file again, so the runner's choice
+// is handed down through the environment they inherit.
+process.env.E2E_WEB_PORT = String(await freePort('E2E_WEB_PORT'));
+process.env.E2E_APP_PORT = String(await freePort('E2E_APP_PORT'));
+const WEB_PORT = Number(process.env.E2E_WEB_PORT);
+const APP_PORT = Number(process.env.E2E_APP_PORT);
 
 export default defineConfig({
   testDir: './e2e',

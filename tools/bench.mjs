@@ -8,10 +8,11 @@ import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 import { createServer, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium-path.mjs';
+import { freePort } from './free-port.mjs';
 
 const ENTRY_BUDGET_KB = 120;
 const CHUNK_BUDGET_KB = 40;
-const PORT = 4180;
+const PORT = await freePort('BENCH_PORT');
 
 function kb(bytes) {
   return Math.round((bytes / 1024) * 10) / 10;
