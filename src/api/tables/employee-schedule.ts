@@ -6,6 +6,7 @@ import type {
   ScheduleDays,
   ScheduleRecommendation,
   ScheduleWorkDaysChange,
+  WorkPlaceHours,
 } from '../types/schedule';
 
 /** Work days, rest days, vacations and the office's opening hours. */
@@ -20,6 +21,6 @@ export const employeeScheduleMethods = {
   setVacation: procedure<{ dateFrom: DayKey; amountWeeks: number }, ScheduleChangeReply>('SetVacation'),
   confirmLeavingVacation: procedure<{ date: DayKey }, ResultReply>('ConfirmLeavingVacation'),
   addDesireToBeSenior: bare('AddDesireToBeSenior'),
-  getScheduleWorkCashbox: procedure<Params>('GetScheduleWorkCashbox'),
-  getScheduleWorkStorage: procedure<Params>('GetScheduleWorkStorage'),
+  getScheduleWorkCashbox: procedure<Params, WorkPlaceHours>('GetScheduleWorkCashbox'),
+  getScheduleWorkStorage: procedure<Params, WorkPlaceHours>('GetScheduleWorkStorage'),
 };

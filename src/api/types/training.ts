@@ -2,26 +2,37 @@ export interface CourseSummary {
   courseId: string;
   courseTitle: string;
   numberOfVideos: number;
-  /** "Completed" for a finished course */
+  /** "Completed" for a passed course */
   status: string;
 }
 
+export type TrainingStageType = 'Info' | 'Date' | 'Course' | 'Side';
+
+/** The requirement a stage asks for. */
+export type TrainingRequirement = 'Documents' | 'Card' | 'Schedule' | 'Photo';
+
+/** "Appointed" is open now, "Locked" opens later. */
+export type TrainingStageStatus = 'Appointed' | 'Completed' | 'Locked';
+
 export interface TrainingStage {
   trainingStepID: string;
-  /** "Info" for an information stage */
-  type: string;
-  /** "Documents", "Card", "Schedule", "Photo" for the stages that ask for them */
-  stage?: string;
-  /** "Appointed" for the stage due, "Completed" for a finished one */
-  status: string;
+  type: TrainingStageType;
+  stage?: TrainingRequirement;
+  status: TrainingStageStatus;
   courseId?: string;
   previewTitle?: string;
+  /** markup; may hold links */
   previewDescription?: string;
+  /** shown after a date was chosen */
   endTitle?: string;
+  /** markup, shown after a date was chosen */
   endDescription?: string;
+  /** place of an in-person meeting */
   address?: { title: string };
+  /** time of that meeting */
   date?: string;
-  dateToStart?: string;
+  /** the dates a Date stage offers */
+  dateToStart?: string[];
   supportAccess?: boolean;
 }
 
@@ -30,12 +41,22 @@ export interface WaitTime {
   minutes: number;
 }
 
+export interface CourseVideo {
+  link: string;
+  title: string;
+  description: string;
+}
+
 export interface CourseData {
   courseTitle: string;
-  video: { link: string; title: string; description: string }[];
+  /** in viewing order */
+  video: CourseVideo[];
   testPreviewTitle: string;
+  /** markup */
   testPreviewDescription: string;
+  /** the test may be taken */
   access: boolean;
+  /** time left before the test may be started; absent when the backend names none */
   firstTry?: WaitTime;
 }
 
@@ -73,10 +94,18 @@ export interface TrainingStageMark {
   stageViewed: boolean;
 }
 
+export interface RecommendationVideo {
+  title: string;
+  link: string;
+  /** start offset in seconds */
+  timecode?: number;
+}
+
 export interface Recommendation {
   title: string;
+  /** markup */
   description: string;
-  videos: { title: string; link: string; timecode: unknown }[];
+  videos: RecommendationVideo[];
 }
 
 export interface Vacancy {
@@ -86,8 +115,10 @@ export interface Vacancy {
   [field: string]: unknown;
 }
 
-/** The job application form; fields not yet answered go as null. */
-export interface ApplicationRecord {
+export type WeekdayName = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday' | 'Sunday';
+
+/** The applicant's answers; every key goes out with the application, unanswered ones as null. */
+export interface ApplicantFormData {
   name: string | null;
   surname: string | null;
   patronymic: string | null;
@@ -97,15 +128,21 @@ export interface ApplicationRecord {
   city: string | null;
   gender: string | null;
   hasTaxId: boolean | null;
+  /** asked only when `hasTaxId` is false */
   gonnaGetTaxId: boolean | null;
-  /** English weekday names */
-  days: string[];
+  /** the weekdays on which the applicant can take orders all day */
+  days: WeekdayName[];
   sourceInformation: string | null;
   referringEmployee: string | null;
+  /** `name` of the chosen vacancy */
   position: string | null;
   hasAllergy: boolean;
   haveExperience: boolean | null;
   vacancyId: string | null;
+}
+
+/** The job application form as sent. */
+export interface ApplicationRecord extends ApplicantFormData {
   /** "fix" for a fixed schedule, otherwise the other schedule chosen */
   schedule: string;
 }

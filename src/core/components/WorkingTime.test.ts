@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import { setupDates } from '../dates';
-import type { WorkingDay } from './types';
+import type { WorkPlaceDay } from '@/api/types/schedule';
 import WorkingTime from './WorkingTime.vue';
 
-function day(fields: Partial<WorkingDay>): WorkingDay {
+function day(fields: Partial<WorkPlaceDay>): WorkPlaceDay {
   return {
     dateSchedule: null,
     dayOff: false,
@@ -16,7 +16,7 @@ function day(fields: Partial<WorkingDay>): WorkingDay {
   };
 }
 
-function mountDays(workingDays: WorkingDay[], comment = '') {
+function mountDays(workingDays: WorkPlaceDay[], comment = '') {
   return mount(WorkingTime, { props: { title: 'Рабочие дни кассы', data: { workingDays, comment } } });
 }
 

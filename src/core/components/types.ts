@@ -8,18 +8,3 @@ export interface FilterItem {
 export interface MenuItem {
   title: string;
 }
-
-/** One day of a place's working hours (the cash desk, the warehouse); times are texts such as "09:00". */
-export interface WorkingDay {
-  dateSchedule: string | null;
-  dayOff: boolean;
-  beginOfWorkTime: string | null;
-  endOfWorkTime: string | null;
-  beginOfLunchTime: string | null;
-  endOfLunchTime: string | null;
-}
-
-export interface WorkingHours {
-  workingDays: WorkingDay[];
-  comment: string;
-}

@@ -1,59 +1,17 @@
 import type { Module } from 'vuex';
+import type {
+  ConsecutiveRestDaysRestrictions,
+  DayKey,
+  LeavingVacationConfirmed,
+  ScheduleRecommendation,
+  WorkDaysRestrictions,
+} from '@/api/types/schedule';
 import type { RootState } from '@/core/store/root-state';
 
-/**
- * A day as the schedule names it on the wire: the UTC instant at which it begins in the zone of the backend's
- * clock, ISO 8601 to the second with "Z" ("2022-05-31T21:00:00Z" for 1 June at +03:00); compared as text.
- */
-export type DayKey = string;
-
-export interface RestrictionInterval {
-  startDate: string;
-  endDate: string;
-  amountAvailableWorkDays: number;
-}
-
-export interface WorkDaysRestrictions {
-  errors?: string[];
-  intervals?: RestrictionInterval[];
-  /** date texts beginning with year-month-day */
-  restDaysOnSchedule?: string[];
-}
-
-export interface ConsecutiveRestDaysRestrictions {
-  maxConsecutiveRestDays: number;
-  errors: string[];
-}
-
-export interface LeavingVacationConfirmed {
-  needConfirm: boolean;
-  confirmed: boolean;
-  /** the last vacation day */
-  endDate: string;
-}
-
-export interface WorkTimeVariant {
-  start: string;
-  end: string;
-}
-
 /** The backend's advice for a standing pattern; every field is null until it has loaded. */
-export interface ScheduleRecommendationState {
-  /** English weekday names */
-  lowPriorityDaysOfTheWeek: string[] | null;
-  minWorkingDays: number | null;
-  maxWorkingDays: number | null;
-  partTimeAvailable: boolean | null;
-  /** the first is the full working time */
-  workTimeVariants: WorkTimeVariant[] | null;
-  /** empty or null: only the weekly pattern is offered */
-  periodicityVariants: string[] | null;
-  scheduleStartDays: number | null;
-  hasSchedule: boolean | null;
-  scheduleChangePeriod: unknown;
-  scheduleEditPeriod: unknown;
-  weeklyChart: unknown;
-}
+export type ScheduleRecommendationState = {
+  [Field in keyof ScheduleRecommendation]: ScheduleRecommendation[Field] | null;
+};
 
 export interface ScheduleState {
   workDaysOfPeriod: DayKey[];

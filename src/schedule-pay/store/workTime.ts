@@ -1,24 +1,7 @@
 import type { ActionContext, Module, Store } from 'vuex';
 import type { ApiClient } from '@/api';
+import type { WorkPlaceHours } from '@/api/types/schedule';
 import type { RootState } from '@/core/store/root-state';
-
-export interface WorkPlaceDay {
-  dateSchedule: string | null;
-  /** the place is closed that day */
-  dayOff: boolean;
-  beginOfWorkTime: string | null;
-  endOfWorkTime: string | null;
-  beginOfLunchTime: string | null;
-  endOfLunchTime: string | null;
-}
-
-/** The working hours of the cash desk or of the warehouse. */
-export interface WorkPlaceHours {
-  /** the coming days, in the backend's order */
-  workingDays: WorkPlaceDay[];
-  comment: string;
-  address?: { title: string };
-}
 
 export interface WorkTimeState {
   scheduleWorkCashbox: WorkPlaceHours;
@@ -37,13 +20,13 @@ export function workTimeState(): WorkTimeState {
 type HoursField = keyof WorkTimeState;
 
 /** Loads one place's hours; a failure keeps what the state holds and is only reported. */
-function hoursLoader(field: HoursField, load: (api: ApiClient) => Promise<unknown>, name: string) {
+function hoursLoader(field: HoursField, load: (api: ApiClient) => Promise<WorkPlaceHours>, name: string) {
   return async function (
     this: Store<RootState>,
     { commit, dispatch }: ActionContext<WorkTimeState, RootState>,
   ) {
     try {
-      commit('setWorkPlaceHours', { field, hours: (await load(this.$api)) as WorkPlaceHours });
+      commit('setWorkPlaceHours', { field, hours: await load(this.$api) });
     } catch (error) {
       void dispatch('defineError', { error, name }, { root: true });
     }

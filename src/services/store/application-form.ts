@@ -1,32 +1,7 @@
 import type { Module } from 'vuex';
+import type { ApplicantFormData } from '@/api/types/training';
 import type { PictureRef } from '@/core/image-url';
 import type { RootState } from '@/core/store/root-state';
-
-export type WeekdayName = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday' | 'Sunday';
-
-/** The applicant's answers; every key goes out with the application, unanswered ones as null. */
-export interface ApplicantFormData {
-  name: string | null;
-  surname: string | null;
-  patronymic: string | null;
-  /** as typed, "DD.MM.YYYY" */
-  birthdate: string | null;
-  citizenship: string | null;
-  city: string | null;
-  gender: string | null;
-  hasTaxId: boolean | null;
-  /** asked only when `hasTaxId` is false */
-  gonnaGetTaxId: boolean | null;
-  /** the weekdays on which the applicant can take orders all day */
-  days: WeekdayName[];
-  sourceInformation: string | null;
-  referringEmployee: string | null;
-  /** `name` of the chosen vacancy */
-  position: string | null;
-  hasAllergy: boolean;
-  haveExperience: boolean | null;
-  vacancyId: string | null;
-}
 
 export interface ApplicantScheduleData {
   /** "fix": all day on the chosen weekdays */
