@@ -1,8 +1,8 @@
 import type { Module } from 'vuex';
 import type {
   ConsecutiveRestDaysRestrictions,
-  DayKey,
   LeavingVacationConfirmed,
+  ScheduleDays,
   ScheduleRecommendation,
   WorkDaysRestrictions,
 } from '@/api/types/schedule';
@@ -13,25 +13,29 @@ export type ScheduleRecommendationState = {
   [Field in keyof ScheduleRecommendation]: ScheduleRecommendation[Field] | null;
 };
 
-export interface ScheduleState {
-  workDaysOfPeriod: DayKey[];
+/** The parts of the reply the state keeps as they come. */
+type ScheduleDayLists = Pick<
+  ScheduleDays,
+  | 'workDaysOfPeriod'
+  | 'workDaysWeeklySchedule'
+  | 'amountRestDays'
+  | 'amountWorkDays'
+  | 'highLoadDays'
+  | 'highCostDays'
+  | 'lockedDays'
+  | 'daysWithOrders'
+  | 'daysWithOrdersOnShedule'
+  | 'trainingDays'
+>;
+
+export interface ScheduleState extends ScheduleDayLists {
   workDaysRestrictions: WorkDaysRestrictions;
-  /** 0 = Monday … 6 = Sunday */
-  workDaysWeeklySchedule: number[];
   availableRestDays: number;
-  amountRestDays: number;
-  amountWorkDays: number;
   // The two break-day counters are crossed over against the reply's names, and the screens read them so:
   /** break days still available */
   amountVacationDays: number;
   /** break days taken */
   amountAvailableVacationDays: number;
-  highLoadDays: DayKey[];
-  highCostDays: DayKey[];
-  lockedDays: DayKey[];
-  daysWithOrders: DayKey[];
-  daysWithOrdersOnShedule: DayKey[];
-  trainingDays: DayKey[];
   consecutiveRestDaysRestrictions: ConsecutiveRestDaysRestrictions | null;
   periodicity: string | null;
   leavingVacationConfirmed: LeavingVacationConfirmed | null;
