@@ -21,7 +21,7 @@ function kb(bytes) {
 const KIND_ORDER = ['entry', 'chunk', 'error tracker'];
 
 /** The chunks a first visit loads before anything shows: the entry and its static imports, transitively. */
-function initialLoad(sizes) {
+function initialLoad() {
   const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
   const files = new Set();
@@ -31,10 +31,9 @@ function initialLoad(sizes) {
     for (const key of chunk.imports ?? []) visit(manifest[key]);
   };
   visit(entry);
-  const total = sizes
-    .filter((row) => files.has(`assets/${row.chunk}`))
-    .reduce((sum, row) => sum + row['gzip kB'], 0);
-  return Math.round(total * 10) / 10;
+  // summed in bytes, so that the rounding of each row does not add up
+  const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+  return kb(bytes);
 }
 
 function isErrorTracker(source) {
@@ -51,14 +50,14 @@ function bundleSizes() {
       const source = readFileSync(join(assets, name));
       const gzip = kb(gzipSync(source).length);
       const kind = name === entryName ? 'entry' : isErrorTracker(source) ? 'error tracker' : 'chunk';
-      // the tracker's client loads only where a DSN is configured, after the first screen
-      const budget = { entry: ENTRY_BUDGET_KB, chunk: CHUNK_BUDGET_KB, 'error tracker': null }[kind];
+      // the tracker's client loads only where a DSN is configured, after the first screen, but as any chunk
+      const budget = kind === 'entry' ? ENTRY_BUDGET_KB : CHUNK_BUDGET_KB;
       return {
         chunk: name,
         kind,
         'gzip kB': gzip,
-        budget: budget ?? '-',
-        within: budget === null || gzip <= budget,
+        budget,
+        within: gzip <= budget,
       };
     })
     .sort((a, b) => KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind) || b['gzip kB'] - a['gzip kB']);
@@ -137,7 +136,7 @@ async function conversionTime() {
 const sizes = bundleSizes();
 console.log('\nBundle (gzip):');
 console.table(sizes);
-const initial = initialLoad(sizes);
+const initial = initialLoad();
 console.log(
   `Initial JS, the entry with everything it imports statically: ${initial} kB gzip (budget ${ENTRY_BUDGET_KB} kB)\n`,
 );

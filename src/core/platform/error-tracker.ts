@@ -1,6 +1,6 @@
 import type { App } from 'vue';
 
-type Sentry = typeof import('@sentry/vue');
+type Sentry = typeof import('./error-tracker-client');
 
 let tracker: Promise<Sentry | null> | null = null;
 
@@ -13,7 +13,7 @@ export interface TrackerOptions {
 /** Loads the tracker's client on demand; a page that cannot load it simply reports nothing. */
 export function startTracker({ app, dsn, environment }: TrackerOptions): void {
   if (!dsn || tracker) return;
-  tracker = import('@sentry/vue')
+  tracker = import('./error-tracker-client')
     .then((sentry) => {
       sentry.init({ app, dsn, environment, attachProps: false });
       return sentry;
