@@ -43,7 +43,7 @@ test.describe('signing in by phone and code', () => {
 
     await code.pressSequentially(SIGN_IN_CODE);
     await expect(page).toHaveURL(/\/staff\/orders$/);
-    await expect(page.getByText('Ошибка 404')).toBeVisible();
+    await expect(page.getByText('Текущие')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('pd-Agreement'))).toBe('true');
     expect(await page.evaluate(() => localStorage.getItem('A'))).toBeTruthy();
   });

@@ -1,1 +1,2 @@
 export { ordersModule, type OrderRecord } from './store/orders';
+export { ordersRoutes } from './routes';

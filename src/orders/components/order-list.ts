@@ -1,0 +1,48 @@
+import { computed } from 'vue';
+import { useStore } from 'vuex';
+import type { RootState } from '@/core/store/root-state';
+import type { OrderDayGroup } from '../store/order-days';
+import type { OrderRecord } from '../store/orders';
+
+/**
+ * What both list bodies read of the store. The body stays while a further page loads or fails (the store
+ * clears `loaded` then), so that the groups, the paging loader and the failure line show together.
+ */
+export function useOrderList(load: 'getOrders' | 'getDriverOrders') {
+  const store = useStore<RootState>();
+  const orders = computed(() => store.getters.orders as OrderRecord[]);
+  const groups = computed(() => store.getters.ordersByTime as OrderDayGroup[]);
+  const listLoading = computed(() => Boolean(store.getters.ordersLoading));
+  const listError = computed(() => Boolean(store.getters.ordersError));
+  const bodyShown = computed(() => orders.value.length > 0 || Boolean(store.getters.ordersLoaded));
+  const atEnd = computed(() => {
+    const { orders: state } = store.state.employee;
+    return state[state.status].end;
+  });
+  const timeAvailability = computed(() => store.state.employee.orders.timeAvailability);
+  const canLoadMore = computed(() => orders.value.length > 0 && !atEnd.value);
+  /** the last entry's id, the cursor of the next page; a driver's entry may carry only its trip's */
+  const cursor = computed(() => {
+    const last = orders.value.at(-1);
+    return last?.departureId ?? last?.driverDeparture;
+  });
+
+  /** the first page again, the list rebuilt from it */
+  const reload = () => store.dispatch(load, { update: true });
+  const nextPage = () => store.dispatch(load, { orderId: cursor.value });
+  // with nothing loaded the list starts over; otherwise the failed page is asked for again
+  const retry = () => (cursor.value ? nextPage() : reload());
+
+  return {
+    store,
+    groups,
+    listLoading,
+    listError,
+    bodyShown,
+    timeAvailability,
+    canLoadMore,
+    reload,
+    nextPage,
+    retry,
+  };
+}
