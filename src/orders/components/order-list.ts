@@ -8,7 +8,9 @@ import type { OrderRecord } from '../store/orders';
  * What both list bodies read of the store. The body stays while a further page loads or fails (the store
  * clears `loaded` then), so that the groups, the paging loader and the failure line show together.
  */
-export function useOrderList(load: 'getOrders' | 'getDriverOrders') {
+export type OrderListLoad = 'getOrders' | 'getDriverOrders';
+
+export function useOrderList(load: OrderListLoad) {
   const store = useStore<RootState>();
   const orders = computed(() => store.getters.orders as OrderRecord[]);
   const groups = computed(() => store.getters.ordersByTime as OrderDayGroup[]);
@@ -27,21 +29,17 @@ export function useOrderList(load: 'getOrders' | 'getDriverOrders') {
     return last?.departureId ?? last?.driverDeparture;
   });
 
-  /** the first page again, the list rebuilt from it */
-  const reload = () => store.dispatch(load, { update: true });
   const nextPage = () => store.dispatch(load, { orderId: cursor.value });
   // with nothing loaded the list starts over; otherwise the failed page is asked for again
-  const retry = () => (cursor.value ? nextPage() : reload());
+  const retry = () => (cursor.value ? nextPage() : store.dispatch(load, { update: true }));
 
   return {
-    store,
     groups,
     listLoading,
     listError,
     bodyShown,
     timeAvailability,
     canLoadMore,
-    reload,
     nextPage,
     retry,
   };
