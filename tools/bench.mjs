@@ -63,25 +63,74 @@ function bundleSizes() {
     .sort((a, b) => KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind) || b['gzip kB'] - a['gzip kB']);
 }
 
-async function firstScreen(path, phone) {
-  const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+/** One `GetDepartureList` page of 200 active orders over the next days, as the backend sends it. */
+function longOrderList() {
+  const start = Date.now();
+  const entries = Array.from({ length: 200 }, (_, i) => ({
+    DepartureID: `5b0f7c1e-8d2a-4c3e-9f41-${String(i).padStart(12, '0')}`,
+    Date: new Date(start + (i + 1) * 3 * 3600 * 1000).toISOString(),
+    TimeZone: '+03:00',
+    TotalAmount: 3000 + i * 10,
+    Status: 'Новый',
+    OrderNumber: `24-${String(i).padStart(5, '0')}`,
+    Review: null,
+    DamageChecked: false,
+    PayAttention: i % 3 ? ['keys'] : ['means', 'comment'],
+    ServiceList: ['Поддерживающая уборка', 'Мытьё окон'],
+    Metro: ['Динамо'],
+  }));
+  return { ok: true, data: { Begin: true, End: true, TimeAvailability: '10:00', DepartureList: entries } };
+}
+
+const SCREENS = [
+  {
+    name: 'signed-in start (orders route)',
+    path: '/staff',
+    phone: '+7 (900) 000-00-01',
+    ready: () => {
+      const root = document.querySelector('.app');
+      return Boolean(root && !root.querySelector('.app__cover') && root.querySelector('.view, .view-error'));
+    },
+  },
+  {
+    name: 'orders list, 200 orders',
+    path: '/staff/orders',
+    phone: '+7 (900) 000-00-01',
+    prepare: (page) =>
+      page.route('**/proxy_request/Employee.GetDepartureList', (route) =>
+        route.fulfill({ json: longOrderList() }),
+      ),
+    ready: () => document.querySelectorAll('.orders-item').length >= 200,
+  },
+];
+
+/** Milliseconds from navigation until `ready` holds, in a fresh signed-in tab under 4x CPU throttling. */
+async function timeScreen(browser, base, { path, phone, prepare, ready }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
-    const base = `http://127.0.0.1:${PORT}`;
     await page.request.post(`${base}/proxy_request/Auth.Login`, { data: { Phone: phone, Code: '1234' } });
+    await prepare?.(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${base}${path}`);
-    await page.waitForFunction(() => {
-      const root = document.querySelector('.app');
-      return Boolean(root && !root.querySelector('.app__cover') && root.querySelector('.view, .view-error'));
-    });
+    await page.waitForFunction(ready, undefined, { timeout: 60000 });
     return await page.evaluate(() => Math.round(performance.now()));
+  } finally {
+    await context.close();
+  }
+}
+
+async function screenTimes() {
+  const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const base = `http://127.0.0.1:${PORT}`;
+    const rows = [];
+    for (const screen of SCREENS) {
+      rows.push({ screen: screen.name, 'ms since navigation': await timeScreen(browser, base, screen) });
+    }
+    return rows;
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
@@ -140,12 +189,8 @@ const initial = initialLoad();
 console.log(
   `Initial JS, the entry with everything it imports statically: ${initial} kB gzip (budget ${ENTRY_BUDGET_KB} kB)\n`,
 );
-const screens = [['signed-in start (orders route)', '/staff', '+7 (900) 000-00-01']];
-console.log('First screen under 4x CPU throttling:');
-const timings = [];
-for (const [name, path, phone] of screens)
-  timings.push({ screen: name, 'ms since navigation': await firstScreen(path, phone) });
-console.table(timings);
+console.log('Screens under 4x CPU throttling:');
+console.table(await screenTimes());
 console.log('Key conversion of a 1 MB reply:');
 console.table([{ 'median ms of 10 runs': await conversionTime() }]);
 const over = sizes.filter((row) => !row.within);
