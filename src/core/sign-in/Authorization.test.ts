@@ -102,6 +102,23 @@ describe('requesting a code', () => {
     wrapper.unmount();
   });
 
+  it('lets the button work again after the CAPTCHA challenge was closed without an answer', async () => {
+    const wire = codeReplies({ ok: true, data: { Result: true } });
+    captcha.closed = true;
+    const { wrapper } = screen();
+    await askForCode(wrapper);
+    const phoneStep = wrapper.findComponent({ name: 'AuthorizationGetPhone' });
+    expect(phoneStep.props('codeLoading')).toBe(false);
+    expect(phoneStep.find('button.auth-phone__submit').text()).toBe('Получить код');
+
+    captcha.closed = false;
+    phoneStep.vm.$emit('getCode');
+    await flushPromises();
+    expect(wire.sent).toHaveLength(1);
+    expect(wrapper.findComponent({ name: 'AuthorizationGetCode' }).exists()).toBe(true);
+    wrapper.unmount();
+  });
+
   it('asks without a token when the CAPTCHA is switched off, and keeps the sign-in value only in the phone app', async () => {
     const wire = codeReplies({ ok: true, data: { Result: true, 'x-mrl-auth': 'signed' } });
     const web = screen({ recaptcha: false });

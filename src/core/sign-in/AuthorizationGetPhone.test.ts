@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { nextTick } from 'vue';
-import { mount } from '@vue/test-utils';
+import { defineComponent, h, nextTick, ref } from 'vue';
+import { flushPromises, mount } from '@vue/test-utils';
 import { storeForTest } from '@/testing/store';
 import AuthorizationGetPhone from './AuthorizationGetPhone.vue';
 
@@ -67,5 +67,52 @@ describe('the phone step', () => {
   it('shows why a code could not be requested under the field', () => {
     const wrapper = phoneStep({ codeError: true, codeErrorHint: 'не удалось запросить авторизацию' });
     expect(wrapper.text()).toContain('не удалось запросить авторизацию');
+  });
+});
+
+describe('the phone field', () => {
+  /** The step as its screen holds it: the number it reports is the number it shows. */
+  function heldPhoneStep() {
+    const { store } = storeForTest();
+    const phone = ref('');
+    const host = defineComponent(
+      () => () => h(AuthorizationGetPhone, { value: phone.value, onInput: (next: string) => (phone.value = next) }),
+    );
+    const wrapper = mount(host, { global: { plugins: [store] }, attachTo: document.body });
+    return { wrapper, phone, field: wrapper.find<HTMLInputElement>('input[name="phone"]').element };
+  }
+
+  async function enter(field: HTMLInputElement, text: string, inputType: string) {
+    field.value += text;
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType, data: text }));
+    await flushPromises();
+  }
+
+  const WAYS = {
+    typed: async (field: HTMLInputElement, number: string) => {
+      for (const character of number) await enter(field, character, 'insertText');
+    },
+    pasted: (field: HTMLInputElement, number: string) => enter(field, number, 'insertFromPaste'),
+  };
+
+  it.each(
+    ['89001234567', '79001234567', '+79001234567', '9001234567', '8 (900) 123-45-67'].flatMap((number) =>
+      (['typed', 'pasted'] as const).map((way) => [number, way] as const),
+    ),
+  )('takes %s %s after the "+7" it shows as that number', async (number, way) => {
+    const { wrapper, phone, field } = heldPhoneStep();
+    field.focus();
+    await flushPromises();
+    expect(field.value).toBe('+7');
+    await WAYS[way](field, number);
+    expect([field.value, phone.value]).toEqual(['+7 (900) 123-45-67', '+7 (900) 123-45-67']);
+    wrapper.unmount();
+  });
+
+  it.each(['89001234567', '+7 (900) 123-45-67'])('takes %s pasted into the empty field', async (number) => {
+    const { wrapper, phone, field } = heldPhoneStep();
+    await WAYS.pasted(field, number);
+    expect(phone.value).toBe('+7 (900) 123-45-67');
+    wrapper.unmount();
   });
 });

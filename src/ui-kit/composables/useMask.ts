@@ -8,6 +8,8 @@ export function useMask(
   field: Readonly<ShallowRef<HTMLInputElement | null>>,
   mask: () => string,
   onMasked: (text: string) => void,
+  /** rewrites what the field got before the mask puts it into form */
+  preProcess?: (text: string) => string,
 ) {
   let maskInput: MaskInput | undefined;
 
@@ -21,6 +23,7 @@ export function useMask(
       tokens: DIGIT_TOKENS,
       tokensReplace: true,
       onMaska: (detail) => onMasked(detail.masked),
+      preProcess,
     });
   }
 
