@@ -76,7 +76,8 @@ describe('the phone field', () => {
     const { store } = storeForTest();
     const phone = ref('');
     const host = defineComponent(
-      () => () => h(AuthorizationGetPhone, { value: phone.value, onInput: (next: string) => (phone.value = next) }),
+      () => () =>
+        h(AuthorizationGetPhone, { value: phone.value, onInput: (next: string) => (phone.value = next) }),
     );
     const wrapper = mount(host, { global: { plugins: [store] }, attachTo: document.body });
     return { wrapper, phone, field: wrapper.find<HTMLInputElement>('input[name="phone"]').element };
