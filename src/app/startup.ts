@@ -9,6 +9,7 @@ import { APP_HINT_DISMISSED } from '@/core/overlays/app-hint-key';
 import { devicePlatform, setDevicePlatform } from '@/core/platform';
 import { browserPlatform } from '@/core/platform/browser';
 import { phoneShellPlatform } from '@/core/platform/phone-shell';
+import { prepareWebAnalytics } from '@/core/reporting/analytics';
 import { initErrorReporting } from '@/core/reporting/error-reporting';
 import { applyRequestHeaders } from '@/core/request-headers';
 import { addScreens, router } from '@/core/router';
@@ -49,6 +50,7 @@ export function startApp(): void {
   const { isApp } = buildSettings;
   setDevicePlatform(isApp ? phoneShellPlatform : browserPlatform);
   const dayjs = setupDates();
+  prepareWebAnalytics();
   const app = createApp(App);
   initErrorReporting(app, isApp);
   app.config.globalProperties.reportError = store.reportError;

@@ -16,6 +16,8 @@ export const buildSettings = {
   appVersion: 2,
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   gaPropertyId: env.VITE_GA_ID ?? '',
+  /** the analytics tag's script, which the page loads wherever it is set */
+  gaTagUrl: env.VITE_GA_TAG_URL ?? '',
   metricaCounterId: env.VITE_YANDEX_METRICA_ID ?? '',
   appsFlyerDevKey: env.VITE_APPSFLYER_DEV_KEY ?? '',
   appStoreId: env.VITE_APPSFLYER_APP_ID ?? '',

@@ -10,17 +10,26 @@ function tagWindow(): TagWindow {
   return window as unknown as TagWindow;
 }
 
-/** Sets up the page's tag queue and names the employee as the user of every event. */
-export function configureTag(propertyId: string, userId: string | null): void {
+/**
+ * The tag's command queue and the function that fills it, so that commands sent before the tag's script has
+ * loaded wait for it. The script takes only `arguments` objects from the queue and drops plain arrays, hence
+ * the old-style function.
+ */
+export function installTagQueue(): TagFunction {
   const page = tagWindow();
-  page.dataLayer = page.dataLayer ?? [];
-  const queue = page.dataLayer;
-  page.gtag = function gtag(...args: unknown[]) {
-    // the tag script reads the queue entries as argument lists
-    queue.push(args);
+  const queue = (page.dataLayer = page.dataLayer ?? []);
+  page.gtag = function gtag() {
+    // eslint-disable-next-line prefer-rest-params -- the script wants the `arguments` object itself
+    queue.push(arguments);
   };
-  page.gtag('js', new Date());
-  page.gtag('config', propertyId, { send_page_view: true, user_id: userId });
+  return page.gtag;
+}
+
+/** Names the employee as the user of every event. */
+export function configureTag(propertyId: string, userId: string | null): void {
+  const gtag = installTagQueue();
+  gtag('js', new Date());
+  gtag('config', propertyId, { send_page_view: true, user_id: userId });
 }
 
 /** A tag event, when the tag is on the page at all. */

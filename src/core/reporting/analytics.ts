@@ -4,13 +4,18 @@ import {
   logAttributionEvent,
   startAttribution,
 } from '../platform/install-attribution';
-import { configureTag } from '../platform/web-analytics';
+import { configureTag, installTagQueue } from '../platform/web-analytics';
 import { buildSettings } from '../settings';
 
 export interface AnalyticsEvent {
   eventCategory: string;
   eventAction: string;
   eventLabel: string;
+}
+
+/** The page loads the tag's script wherever its address is set; until it has come, events wait in its queue. */
+export function prepareWebAnalytics(): void {
+  if (buildSettings.gaTagUrl) installTagQueue();
 }
 
 export function configureWebAnalytics({ userId }: { userId: string | null }): void {

@@ -3,6 +3,9 @@ import { recordWire } from '@/api/testing/wire-recorder';
 import { setDevicePlatform } from '../../../platform';
 import { browserPlatform } from '../../../platform/browser';
 import { createFakePlatform } from '../../../platform/fake';
+import { createFakePushService } from '../../../platform/fake-push';
+import { shellPushService } from '../../../platform/push';
+import { setPushServiceProvider } from '../../../push/push-service';
 import { router } from '../../../router';
 import { syncRouteToStore } from '../../route-sync';
 import { storeForTest } from '@/testing/store';
@@ -10,6 +13,9 @@ import { storeForTest } from '@/testing/store';
 afterEach(() => {
   vi.unstubAllGlobals();
   setDevicePlatform(browserPlatform);
+  setPushServiceProvider(shellPushService);
+  localStorage.clear();
+  delete (window as { dataLayer?: unknown }).dataLayer;
 });
 
 const screen = { template: '<div />' };
@@ -57,5 +63,40 @@ describe('loadPage', () => {
     await router.push('/staff/orders');
     await store.dispatch('loadPage');
     expect(fake.splashHidden).toBe(1);
+  });
+});
+
+describe('initAnalytic', () => {
+  it('configures the tag and reports the attribution id while the phone still asks for the push permission', async () => {
+    const wire = recordWire({ ok: true });
+    // the employee allowed notifications once, but the phone is not subscribed: the phone asks again
+    localStorage.setItem('subscription-show', 'true');
+    localStorage.setItem('subscription-show-answer', 'true');
+    const push = createFakePushService({ playerId: 'p1', subscribed: false });
+    push.promptPermission = () => new Promise<boolean>(() => {});
+    setPushServiceProvider(() => push);
+    vi.stubGlobal('plugins', {
+      appsFlyer: {
+        initSdk: () => {},
+        getAppsFlyerUID: (onSuccess: (id: string) => void) => onSuccess('af-1'),
+      },
+    });
+    const { store } = boundStore();
+    store.commit('setLocalStorageAvailable', true);
+    store.commit('setEmployeeId', 'e1');
+
+    await store.dispatch('initAnalytic');
+    const tagCommands = ((window as unknown as { dataLayer: ArrayLike<unknown>[] }).dataLayer ?? []).map(
+      (entry) => Array.from(entry),
+    );
+    expect(tagCommands).toContainEqual([
+      'config',
+      expect.any(String),
+      { send_page_view: true, user_id: 'e1' },
+    ]);
+    expect(wire.last()).toMatchObject({
+      url: '/aj/event',
+      body: { type: 'Living', data: { appsFlyer_id: 'af-1' } },
+    });
   });
 });

@@ -38,7 +38,8 @@ export const loadPageActions: ActionTree<CommonState, RootState> = {
   async initAnalytic({ state, dispatch, rootState }) {
     if (state.isTest) return;
     try {
-      await initPushService(this);
+      // the push service may wait for the permission prompt, which nothing else here has to wait for
+      void initPushService(this);
       configureWebAnalytics({ userId: rootState.employee.employeeId });
       const attributionId = await initInstallAttribution();
       if (attributionId) await this.$api.common.living({ appsFlyer_id: attributionId });
