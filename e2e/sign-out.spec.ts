@@ -11,4 +11,20 @@ test.describe('a session the backend no longer accepts', () => {
     await expect(page.getByText('Привет 👋')).toBeVisible();
     await expect(page.locator('input[name="phone"]')).toBeVisible();
   });
+
+  test('a deep link opened signed out keeps its address through the sign-out, reloads included', async ({
+    page,
+  }) => {
+    const signedOut = page.waitForResponse((response) => response.url().endsWith('/aj/logout'));
+    await page.goto('/staff/worktime');
+    await signedOut;
+    const phone = page.locator('input[name="phone"]');
+    await phone.click();
+    await phone.pressSequentially('9000000002');
+    await expect(page).toHaveURL(/\/staff\/worktime$/);
+
+    await page.reload();
+    await expect(phone).toBeVisible();
+    await expect(page).toHaveURL(/\/staff\/worktime$/);
+  });
 });

@@ -122,6 +122,10 @@ describe('the state copy', () => {
     takeStateCopy(store);
     store.registerModule('chatStore', { state: () => ({ chats: [] as string[] }) });
     updateStateCopy('chatStore', { chats: [] });
+    expect(window.initialStateCopy).toMatchObject({
+      common: { localStorageAvailable: true },
+      chatStore: { chats: [] },
+    });
 
     store.commit('SHOW_ALERT', { text: 'x' });
     store.commit('signIn');

@@ -2,22 +2,35 @@ import type { Store } from 'vuex';
 import { deepCopy } from '../deep-copy';
 import type { RootState } from './root-state';
 
-let initialStateCopy: Record<string, unknown> = {};
+type StateCopy = Record<string, unknown>;
+
+declare global {
+  interface Window {
+    /** the whole store state as start-up left it, which a sign-out puts back */
+    initialStateCopy?: StateCopy;
+  }
+}
+
+function heldCopy(): StateCopy {
+  return (window.initialStateCopy ??= {});
+}
 
 /** Taken once at start-up, after the storage probes, so that a reset keeps their results. */
 export function takeStateCopy(store: Store<RootState>): void {
-  initialStateCopy = deepCopy(store.state as unknown as Record<string, unknown>);
+  window.initialStateCopy = deepCopy(store.state as unknown as StateCopy);
 }
 
 /** A module registered after start-up adds its fresh state, so that a reset covers it too. */
 export function updateStateCopy(moduleName: string, state: unknown): void {
-  initialStateCopy[moduleName] = deepCopy(state);
+  heldCopy()[moduleName] = deepCopy(state);
 }
 
-export function resetToStateCopy(store: Store<RootState>): void {
-  store.replaceState(deepCopy(initialStateCopy) as unknown as RootState);
+/** Puts the copy back, except the modules named in `keep`, which go on as they are. */
+export function resetToStateCopy(store: Store<RootState>, keep: readonly (keyof RootState)[] = []): void {
+  const kept = Object.fromEntries(keep.map((name) => [name, store.state[name]]));
+  store.replaceState({ ...deepCopy(heldCopy()), ...kept } as unknown as RootState);
 }
 
-export function stateCopy(): Readonly<Record<string, unknown>> {
-  return initialStateCopy;
+export function stateCopy(): Readonly<StateCopy> {
+  return heldCopy();
 }

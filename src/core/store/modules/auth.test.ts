@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api } from '@/api';
 import { recordWire } from '@/api/testing/wire-recorder';
 import { storeForTest } from '@/testing/store';
+import { router } from '../../router';
+import { syncRouteToStore } from '../route-sync';
 import { takeStateCopy } from '../state-copy';
+
+router.addRoute({ path: '/staff/:rest(.*)*', component: { render: () => null } });
 
 const SESSION_ENTRIES = ['A', 'B', 'status', 'x-mrl-Authorization', 'x-mrl-auth'];
 const CACHED_REPLIES = ['get-common', 'get-order-5b0f7c1e', 'get-orders-active', 'get-orders-completed'];
@@ -57,6 +61,19 @@ describe('the signOut action', () => {
     expect(store.state.employee.alert.components).toEqual([]);
     expect(store.state.common).toMatchObject({ loadingPage: false, localStorageAvailable: true });
     expect([api.employee.employeeId, api.chat.employeeId]).toEqual([null, null]);
+  });
+
+  it('keeps the address, which the state copy from before the first navigation does not hold', async () => {
+    recordWire({ ok: true });
+    const { store } = storeForTest();
+    syncRouteToStore(store, router);
+    takeStateCopy(store);
+    await router.push('/staff/worktime?tab=1');
+    await store.dispatch('signOut');
+    await router.isReady();
+    expect(router.currentRoute.value.fullPath).toBe('/staff/worktime?tab=1');
+    expect(store.state.route.fullPath).toBe('/staff/worktime?tab=1');
+    expect(store.state.auth.loggedIn).toBe(false);
   });
 
   it('clears nothing when the logout call fails', async () => {

@@ -59,7 +59,8 @@ export const authModule: Module<AuthState, RootState> = {
       // the next person's requests must never carry this employee's id
       this.$api.employee.setId(null);
       this.$api.chat.setId(null);
-      resetToStateCopy(this);
+      // the copy's route is the one before the first navigation, "/", outside the cabinet: the address stays
+      resetToStateCopy(this, ['route']);
       commit('setLoadingPage', false);
       commit('setIsMobile', isNarrowWindow());
       // the last person's cookies must never go out with the next person's requests
