@@ -13,6 +13,7 @@ import { prepareWebAnalytics } from '@/core/reporting/analytics';
 import { initErrorReporting } from '@/core/reporting/error-reporting';
 import { applyRequestHeaders } from '@/core/request-headers';
 import { addScreens, router } from '@/core/router';
+import { scrollToPlugin } from '@/core/scroll-to';
 import { buildSettings } from '@/core/settings';
 import { isLocalStorageAvailable, isSessionStorageAvailable } from '@/core/storage-probes';
 import { syncRouteToStore } from '@/core/store/route-sync';
@@ -54,6 +55,7 @@ export function startApp(): void {
   const app = createApp(App);
   initErrorReporting(app, isApp);
   app.config.globalProperties.reportError = store.reportError;
+  app.use(scrollToPlugin);
   app.config.globalProperties.$dayjs = dayjs;
   app.use(store);
   addScreens(featureRoutes);

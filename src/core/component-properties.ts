@@ -2,6 +2,7 @@ import type { ApiClient } from '@/api';
 import type { dayjs } from './dates';
 import type { Filters } from './filters';
 import type { ReportError } from './reporting/error-reporting';
+import type { scrollToElement } from './scroll-to';
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -9,6 +10,7 @@ declare module 'vue' {
     $filters: Filters;
     $dayjs: typeof dayjs;
     reportError: ReportError;
+    $scrollTo: typeof scrollToElement;
   }
 }
 

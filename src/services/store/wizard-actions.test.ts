@@ -127,16 +127,25 @@ describe('the wizard steps', () => {
     expect(progress(store).currentStep).toBe('info');
   });
 
-  it.each([
-    ['the previous step', 'time', null, 'addition', '/staff/wizard/addition'],
-    ['the customers cabinet', 'address', null, 'address', '/private/adr'],
-    ['the path it came from', 'address', 'orders', 'address', '/private/orders'],
-  ] as const)('go back to %s', async (_case, from, backPath, step, path) => {
-    const store = await wizardAt(from);
-    store.commit('application/progress/setBackPath', backPath);
+  it('go back to the previous step inside the app', async () => {
+    const store = await wizardAt('time');
     await store.dispatch('application/progress/prevStep');
-    expect(progress(store).currentStep).toBe(step);
-    expect(router.currentRoute.value.path).toBe(path);
+    expect(progress(store).currentStep).toBe('addition');
+    expect(router.currentRoute.value.path).toBe('/staff/wizard/addition');
+  });
+
+  it.each([
+    ['the customers cabinet', null, '/private/adr'],
+    ['the path it came from', 'orders', '/private/orders'],
+  ] as const)('leave the app from the first step for %s', async (_case, backPath, address) => {
+    const store = await wizardAt('address');
+    store.commit('application/progress/setBackPath', backPath);
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ assign } as unknown as Location);
+    await store.dispatch('application/progress/prevStep');
+    expect(assign).toHaveBeenCalledWith(address);
+    expect(progress(store).currentStep).toBe('address');
+    expect(router.currentRoute.value.path).toBe('/staff/wizard/address');
   });
 
   it.each<[WizardStep | null, number]>([

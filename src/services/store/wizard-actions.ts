@@ -114,7 +114,8 @@ export const wizardActions: ActionTree<ApplicationProgressState, RootState> = {
     if (!state.currentStep) return;
     const index = state.steps.indexOf(state.currentStep);
     if (index <= 0) {
-      await router.push(CABINET_PATH + (state.backPath ?? CABINET_ADDRESSES));
+      // the customers' cabinet is another site on this host, which the router knows nothing of
+      window.location.assign(CABINET_PATH + (state.backPath ?? CABINET_ADDRESSES));
       return;
     }
     const previous = state.steps[index - 1];
