@@ -14,6 +14,12 @@ import { decideStartRoute } from './check-employee-link';
 const CACHED_EMPLOYEE = 'get-common';
 const CUSTOMERS_CABINET = '/private';
 
+/** Never settles: the page is going away, and the start must not draw its failure block in the meantime. */
+function leaveForCustomersCabinet(): Promise<never> {
+  window.location.assign(CUSTOMERS_CABINET);
+  return new Promise<never>(() => {});
+}
+
 export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
   setEmployeeId({ commit }, id: string) {
     commit('setEmployeeId', id);
@@ -30,7 +36,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       if (employeeId) await dispatch('setEmployeeId', employeeId);
       if (state.employeeId) return true;
       if (rootState.common.isApp) commit('signOut');
-      else window.location.assign(CUSTOMERS_CABINET);
+      else return leaveForCustomersCabinet();
     } catch (error) {
       void dispatch('defineError', { error, name: 'getAuthData', params: {} });
     }

@@ -69,8 +69,8 @@ describe('getAuthData', () => {
       origin: 'https://x',
     } as unknown as Location);
     const { store: s } = store();
-    await s.dispatch('getAuthData');
-    expect(assign).toHaveBeenCalledWith('/private');
+    void s.dispatch('getAuthData');
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith('/private'));
     expect(s.state.employee.clientId).toBe('c1');
   });
 });

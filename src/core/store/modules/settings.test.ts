@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
 import { api } from '@/api';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { router } from '../../router';
@@ -62,5 +63,17 @@ describe('loadSettings', () => {
     await store.dispatch('loadSettings');
     expect(store.state.settings).toEqual({ loading: false, loaded: false });
     expect(wire.sent).toHaveLength(requests);
+  });
+
+  it('on the web page stays loading while the page leaves for the customers cabinet, so no failure shows', async () => {
+    backend(NOBODY, EMPLOYEE);
+    const assign = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ assign } as unknown as Location);
+    const store = signedInStore();
+    store.state.common.isApp = false;
+    void store.dispatch('loadSettings');
+    await vi.waitFor(() => expect(assign).toHaveBeenCalledWith('/private'));
+    await flushPromises();
+    expect(store.state.settings).toEqual({ loading: true, loaded: false });
   });
 });
