@@ -29,7 +29,10 @@ export function recordWire(answer: Answer = { ok: true }) {
       rawBody,
     };
     sent.push(request);
-    const reply = typeof current === 'function' ? (current as (r: SentRequest) => unknown)(request) : current;
+    // a function may answer with a promise, to hold the reply until the test lets it go
+    const reply: unknown = await (typeof current === 'function'
+      ? (current as (r: SentRequest) => unknown)(request)
+      : current);
     return new Response(typeof reply === 'string' ? reply : JSON.stringify(reply));
   });
   vi.stubGlobal('fetch', fetchStub);

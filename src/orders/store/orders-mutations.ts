@@ -69,12 +69,12 @@ export const ordersMutations: MutationTree<OrdersState> = {
   [ordersTypes.ORDERS_SET_STATUS](state, status: OrderListStatus) {
     state.status = status;
   },
-  /** What a load with `update` does once its first page has come: the list starts over from that page. */
+  /**
+   * What a load with `update` does once its first page has come: the list starts over from that page. The
+   * per-id flags stay, so that a record still loading keeps its guard against a second request.
+   */
   resetOrderLists(state) {
     state.entities = {};
-    state.loading = {};
-    state.loaded = {};
-    state.error = {};
     for (const status of ['active', 'completed'] as const) {
       state[status] = { loading: false, loaded: false, error: false, end: false };
     }
