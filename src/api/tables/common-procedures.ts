@@ -9,7 +9,7 @@ export const commonProcedureMethods = {
   getEmployeeInfo: procedure<Params>('GetPersonalEmployeeInfo'),
   getEmployeesInfo: procedure<{ employees: string[] }, { employeesInfo: EmployeeInfo[] }>('GetEmployeesInfo'),
   setPushStatus: procedure<
-    { employeeId: string | null; playerId: string; subscription?: boolean },
+    { employeeId: string | null; playerId: string | null; subscription?: boolean },
     { subscription: boolean }
   >('PushSubscription'),
   setPushNotification: procedure<{ id: string; status: 'opened' | 'received' }>('SetPushNotificationStatus'),

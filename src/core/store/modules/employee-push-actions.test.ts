@@ -97,6 +97,16 @@ describe('setPushSubscriptionStatus', () => {
     ]);
   });
 
+  it.each([
+    ['its id', 'p1'],
+    ['null when the push service has no id for it', null],
+  ])('names the device by %s', async (_case, playerId) => {
+    const wire = backend(false);
+    const s = store();
+    await s.dispatch('setPushSubscriptionStatus', { playerId, subscribed: false });
+    expect(wire.last().body).toEqual({ EmployeeID: 'e1', PlayerID: playerId });
+  });
+
   it('signs out quietly on code 1 and reports nothing', async () => {
     recordWire({ ok: false, error: { code: 1, text: 'Не авторизован' } });
     const { store: s, reportError } = storeForTest();

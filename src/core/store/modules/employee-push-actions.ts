@@ -51,7 +51,7 @@ export const employeePushActions: ActionTree<EmployeeTreeState, RootState> = {
     try {
       const { subscription } = await this.$api.common.setPushStatus({
         employeeId: state.employeeId,
-        playerId: playerId ?? '',
+        playerId,
         ...(typeof newSubscription === 'boolean' ? { subscription: newSubscription } : {}),
       });
       commit('setSubscribedToNotifications', subscription);
