@@ -39,6 +39,18 @@ test.describe('the user agreement', () => {
     await expect(page).toHaveURL(/\/staff\/profile$/);
   });
 
+  test('a failed load keeps the header, whose back arrow leads out', async ({ page }) => {
+    await signInAs(page.request, PHONES.cleaner);
+    await page.route('**/proxy_request/Employee.GetLastUserAgreement', (route) =>
+      route.fulfill({ json: { ok: false, error: { code: 500, text: 'Ошибка сервера' } } }),
+    );
+    await page.goto('/staff/agreement_check');
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Пользовательское соглашение', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile$/);
+  });
+
   test('does not follow a return path that leads outside the app', async ({ page }) => {
     await signInAs(page.request, PHONES.cleaner);
     await page.route('**/proxy_request/Employee.AcceptUserAgreement', (route) =>
