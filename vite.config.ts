@@ -5,7 +5,14 @@ import { mockBackend } from './mock-backend/plugin.ts';
 import { pageScripts } from './tools/page-scripts.ts';
 import { staffRoot } from './tools/staff-root.ts';
 
-// `--mode app` builds the phone-app bundle: the same code with VITE_IS_APP on (see .env.app).
+/** Where each build goes: `--mode app` builds the phone-app bundle, the same code with VITE_IS_APP on (.env.app). */
+const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
+/**
+ * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
+ * so another build's page would otherwise reload every page the dev server has open.
+ */
+const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'test-results', 'playwright-report'];
+
 export default defineConfig(({ mode }) => ({
   base: '/staff/',
   plugins: [vue(), pageScripts(), staffRoot(), mockBackend()],
@@ -13,8 +20,12 @@ export default defineConfig(({ mode }) => ({
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
-    outDir: mode === 'app' ? 'dist-app' : 'dist',
+    outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,
   },
-  server: { port: 5173, strictPort: false },
+  server: {
+    port: 5173,
+    strictPort: false,
+    watch: { ignored: OUTPUT_FOLDERS.map((folder) => `**/${folder}/**`) },
+  },
   preview: { port: mode === 'app' ? 4174 : 4173, strictPort: true },
 }));
