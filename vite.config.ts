@@ -9,7 +9,7 @@ import { staffRoot } from './tools/staff-root.ts';
 const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
 /**
  * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
- * so another build's page would otherwise reload every page the dev server has open.
+ * and would send the open pages a reload for every page another build writes.
  */
 const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'test-results', 'playwright-report'];
 
