@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import type { MockSession } from './sessions.ts';
 import type { MockState } from './state.ts';
 import type { MockReply } from './wire.ts';
 
@@ -15,8 +16,10 @@ export interface MockRequest {
 export interface MockContext {
   request: MockRequest;
   state: MockState;
-  /** The employee signed in by the session cookie, if any. */
-  employeeId: string | null;
+  /** The session the request's cookie or header names, if any. */
+  session: MockSession | null;
+  /** The backend's time for this request: the session's clock, else the real one. */
+  now: Date;
 }
 
 /** One gateway procedure: the request body, as the backend receives it, and the request's context. */

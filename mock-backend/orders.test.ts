@@ -3,6 +3,7 @@ import type { MockContext } from './context.ts';
 import { driverDepartureId } from './fixtures/driver-departures.ts';
 import { orderId, staffId } from './fixtures/orders.ts';
 import { procedures } from './routes.ts';
+import { dealRecords, type SessionRecords } from './sessions.ts';
 import { createState, type MockState } from './state.ts';
 
 interface Envelope {
@@ -26,23 +27,38 @@ const REQUEST: MockContext['request'] = {
   body: {},
 };
 
+/** One backend that every member of staff works on, as the brigade of an order shares it. */
+interface World {
+  state: MockState;
+  records: SessionRecords;
+}
+
+function createWorld(): World {
+  const state = createState();
+  return { state, records: dealRecords(new Date(), state.employees, 'standard') };
+}
+
 /** Calls a gateway procedure as the given member of staff (null: nobody signed in). */
-function call(state: MockState, staff: number | null, procedure: string, body: Record<string, unknown> = {}) {
-  const ctx = { request: REQUEST, state, employeeId: staff === null ? null : staffId(staff) };
+function call(world: World, staff: number | null, procedure: string, body: Record<string, unknown> = {}) {
+  const session =
+    staff === null
+      ? null
+      : { employeeId: staffId(staff), clockOffset: 0, variant: 'standard' as const, records: world.records };
+  const ctx = { request: REQUEST, state: world.state, session, now: new Date() };
   return procedures[procedure](body, ctx).body as Envelope;
 }
 
-function listPage(state: MockState, staff: number, procedure: string, status: string, cursor?: string): Page {
+function listPage(world: World, staff: number, procedure: string, status: string, cursor?: string): Page {
   const nav = cursor ? { Count: 20, DepartureID: cursor } : { Count: 20 };
-  return call(state, staff, procedure, { Filter: { Status: status }, Nav: nav }).data as unknown as Page;
+  return call(world, staff, procedure, { Filter: { Status: status }, Nav: nav }).data as unknown as Page;
 }
 
 function ids(page: Page): (string | undefined)[] {
   return page.DepartureList.map((entry) => entry.DepartureID ?? entry.DriverDeparture);
 }
 
-function management(state: MockState, staff: number, order: number): Record<string, unknown> {
-  const reply = call(state, staff, 'Employee.GetDeparture', { DepartureID: orderId(order) });
+function management(world: World, staff: number, order: number): Record<string, unknown> {
+  const reply = call(world, staff, 'Employee.GetDeparture', { DepartureID: orderId(order) });
   return reply.data?.Management as Record<string, unknown>;
 }
 
@@ -54,15 +70,15 @@ describe('order lists', () => {
     ['the driver without skills', 3, 'Active', []],
     ['the driver who cleans', 4, 'Active', [401]],
   ])('%s (staff %i) sees the %s orders of its brigades, in date order', (_who, staff, status, orders) => {
-    expect(ids(listPage(createState(), staff, 'Employee.GetDepartureList', status))).toEqual(
+    expect(ids(listPage(createWorld(), staff, 'Employee.GetDepartureList', status))).toEqual(
       orders.map(orderId),
     );
   });
 
   it('pages the completed list by the last order held', () => {
-    const state = createState();
-    const first = listPage(state, 1, 'Employee.GetDepartureList', 'Completed');
-    const second = listPage(state, 1, 'Employee.GetDepartureList', 'Completed', ids(first).at(-1));
+    const world = createWorld();
+    const first = listPage(world, 1, 'Employee.GetDepartureList', 'Completed');
+    const second = listPage(world, 1, 'Employee.GetDepartureList', 'Completed', ids(first).at(-1));
     expect([first.Begin, first.End, first.DepartureList.length]).toEqual([true, false, 20]);
     expect([second.Begin, second.End, second.DepartureList.length]).toEqual([false, true, 6]);
     expect(new Set([...ids(first), ...ids(second)]).size).toBe(26);
@@ -74,7 +90,7 @@ describe('order lists', () => {
     [4, 'Active', [3, 2]],
     [1, 'Active', []],
   ])("staff %i's %s driver departures", (staff, status, trips) => {
-    const page = listPage(createState(), staff, 'Employee.GetDriverDepartureList', status);
+    const page = listPage(createWorld(), staff, 'Employee.GetDriverDepartureList', status);
     expect(ids(page)).toEqual(trips.map(driverDepartureId));
   });
 });
@@ -93,7 +109,7 @@ describe('refusals', () => {
     ],
     ['nobody signed in, for the list', null, 'Employee.GetDepartureList', {}, 1],
   ])('%s answers code %i', (_case, staff, procedure, body, code) => {
-    expect(call(createState(), staff, procedure, body)).toEqual({
+    expect(call(createWorld(), staff, procedure, body)).toEqual({
       ok: false,
       error: expect.objectContaining({ code }),
     });
@@ -102,18 +118,18 @@ describe('refusals', () => {
 
 describe('starting an order', () => {
   it('stays started: the list and the record show it in work, and a second start is refused', () => {
-    const state = createState();
+    const world = createWorld();
     const start = { DepartureID: orderId(101) };
-    expect(call(state, 1, 'Employee.StartDeparture', start).data).toEqual({
+    expect(call(world, 1, 'Employee.StartDeparture', start).data).toEqual({
       Result: true,
       WorkIsDelayed: false,
     });
-    const entry = listPage(state, 1, 'Employee.GetDepartureList', 'Active').DepartureList.find(
+    const entry = listPage(world, 1, 'Employee.GetDepartureList', 'Active').DepartureList.find(
       (item) => item.DepartureID === orderId(101),
     );
     expect(entry?.Status).toBe('В работе');
-    expect(management(state, 2, 101).StartTime).toEqual(expect.any(String));
-    expect(call(state, 1, 'Employee.StartDeparture', start).data).toEqual({ Result: false });
+    expect(management(world, 2, 101).StartTime).toEqual(expect.any(String));
+    expect(call(world, 1, 'Employee.StartDeparture', start).data).toEqual({ Result: false });
   });
 
   it.each([
@@ -123,7 +139,7 @@ describe('starting an order', () => {
     ['already in work', 1, 104],
   ])('is refused %s', (_case, staff, order) => {
     expect(
-      call(createState(), staff, 'Employee.StartDeparture', { DepartureID: orderId(order) }).data,
+      call(createWorld(), staff, 'Employee.StartDeparture', { DepartureID: orderId(order) }).data,
     ).toEqual({
       Result: false,
     });
@@ -133,7 +149,7 @@ describe('starting an order', () => {
     ['the senior', 1, true, 0],
     ['the assistant', 2, false, null],
   ])('is open to %s only', (_who, staff, access, timeToStart) => {
-    expect(management(createState(), staff, 101)).toMatchObject({
+    expect(management(createWorld(), staff, 101)).toMatchObject({
       StartAccess: access,
       TimeToStart: timeToStart,
     });
@@ -142,14 +158,14 @@ describe('starting an order', () => {
 
 describe('moving an order', () => {
   it('takes one request and refuses the second with code 102', () => {
-    const state = createState();
+    const world = createWorld();
     const move = { DepartureID: orderId(101), Date: '2030-01-01T10:00:00Z' };
-    expect(call(state, 1, 'Employee.MoveOrder', move).data).toEqual({ Result: true });
-    expect(call(state, 1, 'Employee.MoveOrder', move).error?.code).toBe(102);
+    expect(call(world, 1, 'Employee.MoveOrder', move).data).toEqual({ Result: true });
+    expect(call(world, 1, 'Employee.MoveOrder', move).error?.code).toBe(102);
   });
 
   it('answers with a warning for an order whose client is to be called', () => {
-    expect(call(createState(), 1, 'Employee.MoveOrder', { DepartureID: orderId(111) }).data).toEqual({
+    expect(call(createWorld(), 1, 'Employee.MoveOrder', { DepartureID: orderId(111) }).data).toEqual({
       Warning: true,
     });
   });
@@ -157,17 +173,17 @@ describe('moving an order', () => {
 
 describe('confirming a cash payment', () => {
   it('lowers the amount still to take', () => {
-    const state = createState();
+    const world = createWorld();
     const pay = { DepartureID: orderId(106), PaidAmount: 1000 };
-    expect(call(state, 1, 'Employee.ConfirmPayment', pay).data).toEqual({ Result: true });
-    expect(management(state, 1, 106).AmountToPaid).toBe(1800);
+    expect(call(world, 1, 'Employee.ConfirmPayment', pay).data).toEqual({ Result: true });
+    expect(management(world, 1, 106).AmountToPaid).toBe(1800);
   });
 
   it('is refused before the order is finished', () => {
-    const state = createState();
-    const before = management(state, 1, 101).AmountToPaid;
+    const world = createWorld();
+    const before = management(world, 1, 101).AmountToPaid;
     const pay = { DepartureID: orderId(101), PaidAmount: 500 };
-    expect(call(state, 1, 'Employee.ConfirmPayment', pay).data).toEqual({ Result: false });
-    expect(management(state, 1, 101).AmountToPaid).toBe(before);
+    expect(call(world, 1, 'Employee.ConfirmPayment', pay).data).toEqual({ Result: false });
+    expect(management(world, 1, 101).AmountToPaid).toBe(before);
   });
 });

@@ -3,6 +3,7 @@ import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { employeeProcedures } from './handlers/employee.ts';
+import { mockSession } from './handlers/mock-session.ts';
 import { orderBrigadeProcedures } from './handlers/order-brigade.ts';
 import { orderDamageProcedures } from './handlers/order-damage.ts';
 import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
@@ -45,4 +46,5 @@ export const siteRoutes: Record<string, SiteHandler> = {
   // the site sets the cookies that the hand-over names
   'POST /aj/cookies': ({ request }) =>
     ok(undefined, Object.fromEntries(Object.entries((request.body ?? {}) as Record<string, string>))),
+  'POST /__mock/session': mockSession,
 };

@@ -1,13 +1,22 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CAPTCHA_SCRIPT } from './captcha-script.ts';
 import type { MockRequest } from './context.ts';
-import { sessionEmployee } from './handlers/auth.ts';
+import { sessionOf } from './handlers/auth.ts';
+import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
 import { procedures, siteRoutes } from './routes.ts';
+import { sessionTime } from './sessions.ts';
 import { createState, type MockState } from './state.ts';
 import { fail, type MockReply } from './wire.ts';
 
 const GATEWAY = '/proxy_request/';
-const HANDLED_PREFIXES = [GATEWAY, '/aj/', '/ticket-handler', '/payments/take/', '/__mock/'];
+const HANDLED_PREFIXES = [
+  GATEWAY,
+  '/aj/',
+  '/ticket-handler',
+  '/payments/take/',
+  '/__mock/',
+  `/${FIXTURE_PICTURE_BUCKET}/`,
+];
 const LOG_LIMIT = 500;
 
 /** What the stand-in saw, for browser tests that check what the app sent. */
@@ -40,6 +49,11 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+function sendFile(res: ServerResponse, contentType: string, body: string): void {
+  res.setHeader('Content-Type', contentType);
+  res.end(body);
+}
+
 function send(res: ServerResponse, reply: MockReply): void {
   const cookies = Object.entries(reply.cookies ?? {}).map(([name, value]) =>
     value === null
@@ -52,21 +66,22 @@ function send(res: ServerResponse, reply: MockReply): void {
   res.end(JSON.stringify(reply.body));
 }
 
+/** The stand-in's answer to one request on a backend path; none when no handler knows the path. */
+export function answer(request: MockRequest, state: MockState): MockReply | undefined {
+  const session = sessionOf(request, state);
+  const ctx = { request, state, session, now: sessionTime(session) };
+  if (request.path.startsWith(GATEWAY) && request.method === 'POST') {
+    const handler = procedures[request.path.slice(GATEWAY.length)];
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    return handler ? handler(body, ctx) : fail(404, `Неизвестная процедура ${request.path}`);
+  }
+  const site = siteRoutes[`${request.method} ${request.path}`];
+  return site ? site(ctx) : undefined;
+}
+
 /** A connect-style middleware answering the backend's paths from in-memory state. */
 export function createMockBackend(state: MockState = createState()) {
   const log: LoggedRequest[] = [];
-
-  function route(request: MockRequest): MockReply | undefined {
-    const ctx = { request, state, employeeId: sessionEmployee({ request, state }) };
-    if (request.path === '/__mock/requests') return { body: log };
-    if (request.path.startsWith(GATEWAY) && request.method === 'POST') {
-      const handler = procedures[request.path.slice(GATEWAY.length)];
-      const body = (request.body ?? {}) as Record<string, unknown>;
-      return handler ? handler(body, ctx) : fail(404, `Неизвестная процедура ${request.path}`);
-    }
-    const site = siteRoutes[`${request.method} ${request.path}`];
-    return site ? site(ctx) : undefined;
-  }
 
   return async function mockBackend(
     req: IncomingMessage,
@@ -75,6 +90,10 @@ export function createMockBackend(state: MockState = createState()) {
   ): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://mock.local');
     if (!HANDLED_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return next();
+    if (isFixturePicture(url.pathname)) return sendFile(res, 'image/svg+xml', FIXTURE_PICTURE);
+    if (url.pathname === '/__mock/captcha.js') {
+      return sendFile(res, 'text/javascript; charset=utf-8', CAPTCHA_SCRIPT);
+    }
     const request: MockRequest = {
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -83,17 +102,14 @@ export function createMockBackend(state: MockState = createState()) {
       cookies: parseCookies(req.headers.cookie),
       body: await readBody(req),
     };
+    if (request.path === '/__mock/requests') return send(res, { body: log });
     if (!request.path.startsWith('/__mock/')) {
       log.push({ method: request.method, path: request.path, headers: request.headers, body: request.body });
       if (log.length > LOG_LIMIT) log.shift();
     }
-    if (request.path === '/__mock/captcha.js') {
-      res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
-      res.end(CAPTCHA_SCRIPT);
-      return;
-    }
-    const reply = route(request);
-    if (reply) send(res, reply);
-    else send(res, { status: 404, body: { ok: false, error: { code: 404, text: 'Not found' } } });
+    send(
+      res,
+      answer(request, state) ?? { status: 404, body: { ok: false, error: { code: 404, text: 'Not found' } } },
+    );
   };
 }

@@ -1,33 +1,23 @@
-import { buildDriverDepartures } from './fixtures/driver-departures.ts';
 import employees from './fixtures/employees.json' with { type: 'json' };
-import { buildOrders } from './fixtures/orders.ts';
-import type { MockDriverDeparture, MockOrder } from './orders/model.ts';
+import type { MockSession } from './sessions.ts';
 
 export type EmployeeFixture = (typeof employees)[number];
 
 /** Everything the stand-in backend remembers until it restarts. */
 export interface MockState {
+  /** shared by every session */
   employees: EmployeeFixture[];
-  /** session token (the "A" cookie) → employee id */
-  sessions: Map<string, string>;
+  /** session token (the "A" cookie) → the session, with the records it has changed */
+  sessions: Map<string, MockSession>;
   /** phone → employee id for numbers that are not in the fixtures */
   phoneAccounts: Map<string, string>;
-  /** by dashed departure id */
-  orders: Map<string, MockOrder>;
-  /** by the driver's departure id */
-  driverDepartures: Map<string, MockDriverDeparture>;
 }
 
-/** Orders are dated from `now`, so that there always are orders for yesterday, today and tomorrow. */
-export function createState(now = new Date()): MockState {
-  const staff = structuredClone(employees);
-  const orders = buildOrders(now, staff);
+export function createState(): MockState {
   return {
-    employees: staff,
+    employees: structuredClone(employees),
     sessions: new Map(),
     phoneAccounts: new Map(),
-    orders,
-    driverDepartures: buildDriverDepartures(orders),
   };
 }
 

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { MockContext, ProcedureHandler } from '../context.ts';
+import type { MockContext, MockRequest, ProcedureHandler } from '../context.ts';
+import { openSession, type MockSession } from '../sessions.ts';
+import type { MockState } from '../state.ts';
 import { fail, ok, type MockReply } from '../wire.ts';
 
 /** The one-time code that signs any phone number in (printed in the README). */
@@ -29,7 +31,8 @@ export const authProcedures: Record<string, ProcedureHandler> = {
     if (String(body.Code ?? '') !== MOCK_SIGN_IN_CODE) return fail(4, 'Неверный код');
     const employeeId = accountFor(ctx, body.Phone);
     const token = randomUUID();
-    ctx.state.sessions.set(token, employeeId);
+    // every sign-in is dealt records of its own, so that what one session changes no other sees
+    ctx.state.sessions.set(token, openSession(employeeId, ctx.state.employees));
     // the phone app keeps these from the reply, since a web view keeps no cookies
     return ok(
       { ClientID: null, EmployeeID: employeeId, [SESSION_COOKIE]: token, status: 'employee' },
@@ -38,14 +41,15 @@ export const authProcedures: Record<string, ProcedureHandler> = {
   },
 
   // a visitor without a session is told so, which brings up the sign-in screen
-  GetAuthData: (_body, ctx) =>
-    ctx.employeeId ? ok({ ClientID: null, EmployeeID: ctx.employeeId }) : fail(1, 'Не авторизован'),
+  GetAuthData: (_body, { session }) =>
+    session ? ok({ ClientID: null, EmployeeID: session.employeeId }) : fail(1, 'Не авторизован'),
 };
 
-export function sessionEmployee(ctx: Pick<MockContext, 'request' | 'state'>): string | null {
+/** The session of the "A" cookie, or of the header of that name that the phone app sends instead. */
+export function sessionOf(request: MockRequest, state: MockState): MockSession | null {
   const token =
-    ctx.request.cookies[SESSION_COOKIE] ?? String(ctx.request.headers[SESSION_COOKIE.toLowerCase()] ?? '');
-  return ctx.state.sessions.get(token) ?? null;
+    request.cookies[SESSION_COOKIE] ?? String(request.headers[SESSION_COOKIE.toLowerCase()] ?? '');
+  return state.sessions.get(token) ?? null;
 }
 
 export function logout(ctx: MockContext): MockReply {

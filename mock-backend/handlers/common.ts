@@ -1,11 +1,11 @@
-import type { ProcedureHandler } from '../context.ts';
+import type { MockContext, ProcedureHandler } from '../context.ts';
 import { findEmployee } from '../state.ts';
 import { ok, type MockReply } from '../wire.ts';
 import { signedIn } from './signed-in.ts';
 
 /** The backend's clock, read as UTC by the app. */
-function timeInfo(): MockReply {
-  return ok({ Date: new Date().toISOString(), TimeZone: '+03:00' });
+function timeInfo(_body: Record<string, unknown>, { now }: MockContext): MockReply {
+  return ok({ Date: now.toISOString(), TimeZone: '+03:00' });
 }
 
 export const commonProcedures: Record<string, ProcedureHandler> = {

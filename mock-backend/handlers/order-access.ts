@@ -12,7 +12,7 @@ type OrderHandler = (order: MockOrder, ctx: SignedInContext, body: Record<string
 /** A procedure on one order of the signed-in employee, named by "DepartureID". */
 export function withOrder(handler: OrderHandler): ProcedureHandler {
   return signedIn((ctx, body) => {
-    const order = ctx.state.orders.get(String(body.DepartureID ?? ''));
+    const order = ctx.records.orders.get(String(body.DepartureID ?? ''));
     if (!order) return ORDER_NOT_FOUND;
     return isMember(order, ctx.employeeId) ? handler(order, ctx, body) : ORDER_UNAVAILABLE;
   });

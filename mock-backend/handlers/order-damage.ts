@@ -21,11 +21,11 @@ export const orderDamageProcedures: Record<string, ProcedureHandler> = {
   }),
 
   /** Each photo is stored against the order and shows among its damage photos from then on. */
-  AttachObjectPhoto: withOrder((order, _ctx, body) => {
+  AttachObjectPhoto: withOrder((order, ctx, body) => {
     const count = photoCount(body.Files);
     const folder = order.record.Files.find((item) => item.Title === DAMAGE_FOLDER);
     if (!count || !folder) return REFUSED;
-    const now = minutesFrom(new Date(), 0);
+    const now = minutesFrom(ctx.now, 0);
     folder.Items.push(...Array.from({ length: count }, () => photo(now)));
     return okResult(true);
   }),

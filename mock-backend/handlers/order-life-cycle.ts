@@ -28,7 +28,7 @@ function cancel(order: MockOrder): void {
 
 export const orderLifeCycleProcedures: Record<string, ProcedureHandler> = {
   StartDeparture: withOrder((order, ctx) => {
-    const now = new Date();
+    const { now } = ctx;
     if (!mayStart(order, ctx.employeeId, now)) return REFUSED;
     order.record.Management.StartTime = minutesFrom(now, 0);
     Object.assign(order.record, { WaitingForClient: false, WaitingForClientAvailable: false });
@@ -69,10 +69,10 @@ export const orderLifeCycleProcedures: Record<string, ProcedureHandler> = {
   }, REFUSED),
 
   SetLateClient: byLead(
-    (order) => {
+    (order, ctx) => {
       const { record } = order;
       if (!record.WaitingForClientAvailable) return ok({ Error: 'Ожидание клиента уже отмечено' });
-      const from = Math.max(Date.now(), new Date(record.Date).getTime());
+      const from = Math.max(ctx.now.getTime(), new Date(record.Date).getTime());
       Object.assign(record, {
         WaitingForClient: true,
         WaitingForClientAvailable: false,

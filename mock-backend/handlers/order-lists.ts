@@ -56,7 +56,7 @@ function page(entries: Wire<DepartureListItem>[], request: ListRequest): Wire<De
 export const orderListProcedures: Record<string, ProcedureHandler> = {
   GetDepartureList: signedIn((ctx, body) => {
     const request = listRequest(body);
-    const orders = [...ctx.state.orders.values()]
+    const orders = [...ctx.records.orders.values()]
       .filter((order) => isMember(order, ctx.employeeId) && listStatus(order) === request.status)
       .sort(byDate(request.status));
     return ok(page(orders.map(listEntry), request));
@@ -64,8 +64,8 @@ export const orderListProcedures: Record<string, ProcedureHandler> = {
 
   GetDriverDepartureList: signedIn((ctx, body) => {
     const request = listRequest(body);
-    const trips = [...ctx.state.driverDepartures.values()].flatMap((trip) => {
-      const order = ctx.state.orders.get(trip.departureId);
+    const trips = [...ctx.records.driverDepartures.values()].flatMap((trip) => {
+      const order = ctx.records.orders.get(trip.departureId);
       return trip.driverId === ctx.employeeId && order && listStatus(order) === request.status
         ? [{ trip, order }]
         : [];
@@ -79,11 +79,11 @@ export const orderListProcedures: Record<string, ProcedureHandler> = {
     );
   }),
 
-  GetDeparture: withOrder((order, ctx) => ok(departureView(order, ctx.employeeId, new Date()))),
+  GetDeparture: withOrder((order, ctx) => ok(departureView(order, ctx.employeeId, ctx.now))),
 
   GetDriverDepartureDetails: signedIn((ctx, body) => {
-    const trip = ctx.state.driverDepartures.get(String(body.DriverDepartureID ?? ''));
-    const order = trip && ctx.state.orders.get(trip.departureId);
+    const trip = ctx.records.driverDepartures.get(String(body.DriverDepartureID ?? ''));
+    const order = trip && ctx.records.orders.get(trip.departureId);
     if (!trip || !order) return ORDER_NOT_FOUND;
     return trip.driverId === ctx.employeeId ? ok(driverDetails(trip, order)) : ORDER_UNAVAILABLE;
   }),

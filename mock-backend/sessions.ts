@@ -1,0 +1,67 @@
+import { buildDriverDepartures } from './fixtures/driver-departures.ts';
+import { buildOrders } from './fixtures/orders.ts';
+import { workingWeek, type WireWorkingDay } from './fixtures/working-days.ts';
+import type { MockDriverDeparture, MockOrder } from './orders/model.ts';
+import type { EmployeeFixture } from './state.ts';
+
+/** What one session may change: its own copies of the fixtures, dated from the session's time. */
+export interface SessionRecords {
+  /** by dashed departure id */
+  orders: Map<string, MockOrder>;
+  /** by the driver's departure id */
+  driverDepartures: Map<string, MockDriverDeparture>;
+  /** the cash desk's and the warehouse's week */
+  workingDays: WireWorkingDay[];
+}
+
+/** The fixture sets a session can be dealt: every stage of every record, or nothing at all. */
+export const FIXTURE_VARIANTS = ['standard', 'empty'] as const;
+
+export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
+
+export interface MockSession {
+  employeeId: string;
+  /** how far the session's backend clock stands from the real one, in milliseconds */
+  clockOffset: number;
+  variant: FixtureVariant;
+  records: SessionRecords;
+}
+
+export function dealRecords(
+  now: Date,
+  employees: EmployeeFixture[],
+  variant: FixtureVariant,
+): SessionRecords {
+  if (variant === 'empty') return { orders: new Map(), driverDepartures: new Map(), workingDays: [] };
+  const orders = buildOrders(now, employees);
+  return { orders, driverDepartures: buildDriverDepartures(orders), workingDays: workingWeek(now) };
+}
+
+export function sessionTime(session: MockSession | null): Date {
+  return new Date(Date.now() + (session?.clockOffset ?? 0));
+}
+
+export function openSession(employeeId: string, employees: EmployeeFixture[]): MockSession {
+  return {
+    employeeId,
+    clockOffset: 0,
+    variant: 'standard',
+    records: dealRecords(new Date(), employees, 'standard'),
+  };
+}
+
+export interface SessionSettings {
+  now?: Date;
+  variant?: FixtureVariant;
+}
+
+/** Moves the session's clock or changes its variant; either deals it fresh records dated from its new time. */
+export function resetSession(
+  session: MockSession,
+  settings: SessionSettings,
+  employees: EmployeeFixture[],
+): void {
+  if (settings.now) session.clockOffset = settings.now.getTime() - Date.now();
+  if (settings.variant) session.variant = settings.variant;
+  session.records = dealRecords(sessionTime(session), employees, session.variant);
+}
