@@ -7,10 +7,23 @@ export interface ShellOptions {
   openedByLink?: string;
 }
 
+/** An address the app opened outside its own screens, through the in-app browser plugin. */
+export interface OpenedAddress {
+  url: string;
+  /** "_blank" for the in-app browser, "_system" for the device's own browser */
+  target: string;
+  options?: string;
+}
+
 interface ShellProbe {
   splashHidden: boolean;
   pendingLink?: string;
+  opened: OpenedAddress[];
+  /** tells the page open in the in-app browser that it starts loading an address */
+  browserLoads: (url: string) => void;
 }
+
+type LoadListener = (event: { url: string }) => void;
 
 /**
  * Stands in for the phone shell: its plugin globals and a device-ready event that the test fires when it
@@ -22,7 +35,13 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
       for (const [key, value] of Object.entries(stored ?? {})) localStorage.setItem(key, value);
       sessionStorage.setItem('__shell_seeded', '1');
     }
-    const probe: ShellProbe = { splashHidden: false, pendingLink: openedByLink };
+    let loadListeners: LoadListener[] = [];
+    const probe: ShellProbe = {
+      splashHidden: false,
+      pendingLink: openedByLink,
+      opened: [],
+      browserLoads: (url) => loadListeners.forEach((listener) => listener({ url })),
+    };
     const shell = window as unknown as Record<string, unknown>;
     shell.__shell = probe;
     shell.device = { model: 'Pixel 5', platform: 'Android' };
@@ -36,6 +55,25 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
         if (probe.pendingLink) listener({ url: probe.pendingLink });
       },
     };
+    shell.cordova = {
+      InAppBrowser: {
+        open(url: string, target: string, options?: string) {
+          probe.opened.push({ url, target, options });
+          const listeners: LoadListener[] = [];
+          loadListeners = listeners;
+          // the plugin reports the first address it loads as it does every later one
+          setTimeout(() => probe.browserLoads(url));
+          return {
+            addEventListener: (event: string, listener: LoadListener) => {
+              if (event === 'loadstart') listeners.push(listener);
+            },
+            close: () => {
+              listeners.length = 0;
+            },
+          };
+        },
+      },
+    };
     shell.__fireDeviceReady = () => document.dispatchEvent(new Event('deviceready'));
   }, options);
   await page.route('**/cordova.js', (route) => route.fulfill({ contentType: 'text/javascript', body: '' }));
@@ -43,4 +81,17 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
 
 export async function fireDeviceReady(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __fireDeviceReady: () => void }).__fireDeviceReady());
+}
+
+/** Every address the app has opened outside itself since the page loaded. */
+export async function openedOutside(page: Page): Promise<OpenedAddress[]> {
+  return page.evaluate(() => (window as unknown as { __shell: ShellProbe }).__shell.opened);
+}
+
+/** The page open in the in-app browser moves on to `url`, as a bank's page does when it is done. */
+export async function browserLoads(page: Page, url: string): Promise<void> {
+  await page.evaluate(
+    (address) => (window as unknown as { __shell: ShellProbe }).__shell.browserLoads(address),
+    url,
+  );
 }
