@@ -18,6 +18,15 @@ async function type(wrapper: ReturnType<typeof codeStep>['wrapper'], code: strin
 }
 
 describe('the code step', () => {
+  it('asks for the digit keyboard, on the field with the id "password"', () => {
+    const { wrapper } = codeStep('signedIn');
+    expect(wrapper.get('input[name="code"]').attributes()).toMatchObject({
+      id: 'password',
+      inputmode: 'numeric',
+    });
+    wrapper.unmount();
+  });
+
   it('checks the code once four digits are in', async () => {
     const { wrapper, check } = codeStep('signedIn');
     await type(wrapper, '12');

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { defineComponent, h } from 'vue';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import UiInput from './UiInput.vue';
 
@@ -129,5 +130,28 @@ describe('UiInput field', () => {
     expect(wrapper.classes()).not.toContain('ui-input--active');
     await wrapper.setProps({ value: '1' });
     expect(wrapper.classes()).toContain('ui-input--active');
+  });
+});
+
+describe('UiInput label', () => {
+  it.each(['text', 'textarea'])('names a %s field for screen readers', (type) => {
+    const wrapper = mountInput({ type, placeholder: 'Комментарий' });
+    const field = wrapper.find('.ui-input__field').element as HTMLInputElement;
+    expect([...(field.labels ?? [])].map((label) => label.textContent?.trim())).toEqual(['Комментарий']);
+  });
+
+  it('names each of two fields on one screen by its own label', () => {
+    const form = defineComponent(() => () => [
+      h(UiInput, { placeholder: 'Телефон' }),
+      h(UiInput, { placeholder: 'Код' }),
+    ]);
+    const fields = mount(form, { attachTo: document.body }).findAll('input');
+    expect(fields.map(({ element }) => element.labels?.[0]?.textContent?.trim())).toEqual(['Телефон', 'Код']);
+  });
+
+  it('keeps the id and the keyboard the screen asks for', () => {
+    const field = mountInput({ id: 'password', inputmode: 'numeric', placeholder: 'Код' }).find('input');
+    expect(field.attributes()).toMatchObject({ id: 'password', inputmode: 'numeric' });
+    expect(document.querySelector('label[for="password"]')?.textContent?.trim()).toBe('Код');
   });
 });
