@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PHONES, signInAs } from './support/session';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 test.describe('cash desk and warehouse hours', () => {
   test('shows the address with its copy control and both sliders', async ({ page }) => {
@@ -11,6 +11,25 @@ test.describe('cash desk and warehouse hours', () => {
     await expect(page.getByText('Рабочие дни кассы', { exact: true })).toBeVisible();
     await expect(page.getByText('Рабочие дни склада', { exact: true })).toBeVisible();
     await expect(page.locator('.main-header-mobile')).toHaveCount(0);
+  });
+
+  test('fits the width of the phone: nothing scrolls sideways', async ({ page }) => {
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff/worktime');
+    await expect(page.getByText('Рабочие дни склада', { exact: true })).toBeVisible();
+    const widths = await page.evaluate(() => [
+      document.documentElement.scrollWidth,
+      document.documentElement.clientWidth,
+    ]);
+    expect(widths[0]).toBe(widths[1]);
+  });
+
+  test('leads back to the profile with the arrow', async ({ page }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff/worktime');
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile$/);
   });
 
   test('leaves the loader when a load fails, showing what there is', async ({ page }) => {
