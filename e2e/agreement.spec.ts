@@ -21,6 +21,11 @@ test.describe('the user agreement', () => {
     await signInAs(page.request, PHONES.mustAcceptAgreement);
     await page.goto('/staff/agreement_check');
     await expect(page.getByText('Настоящее соглашение определяет условия')).toBeVisible();
+    // the text's picture carries a handler that would run once the picture has loaded
+    await expect(page.locator('.agreement__text img')).toHaveJSProperty('complete', true);
+    expect(
+      await page.locator('.agreement__text img').evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
     await page.waitForTimeout(300);
     expect(
       await page.evaluate(

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { MockRequest } from './context.ts';
 import { orderId } from './fixtures/orders.ts';
 import { answer } from './server.ts';
 import { createState, type MockState } from './state.ts';
@@ -12,7 +13,7 @@ interface Envelope {
 }
 
 function post(state: MockState, path: string, body: Record<string, unknown>, token?: string): Envelope {
-  const request = {
+  const request: MockRequest = {
     method: 'POST',
     path,
     query: {},

@@ -1,17 +1,18 @@
 import type { ProcedureHandler } from '../context.ts';
+import { FIXTURE_PICTURE_BUCKET } from '../pictures.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
 import { signedIn } from './signed-in.ts';
 
 export const AGREEMENT_VERSION = 'agreement-2027-01';
 
-// Backend texts are HTML: the app must show the markup and never run what it carries.
+// Backend texts are HTML: the app must show the markup and never run what it carries. The page has the
+// heading; the picture's handler would run once the stored picture has loaded.
 const AGREEMENT_TEXT = [
-  '<h2>Пользовательское соглашение</h2>',
   '<p>Настоящее соглашение определяет условия работы с личным кабинетом сотрудника.</p>',
   '<p>Подробнее о заказах — в разделе <a href="/staff/orders">Заказы</a>.</p>',
   '<script>window.__agreementScriptRan = true</script>',
-  '<img src="missing.png" onerror="window.__agreementScriptRan = true">',
+  `<img src="/${FIXTURE_PICTURE_BUCKET}/agreement.jpg" alt="Подпись генерального директора" width="160" height="120" onload="window.__agreementScriptRan = true">`,
 ].join('');
 
 export const agreementProcedures: Record<string, ProcedureHandler> = {
