@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failCall } from './support/faults';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 test.describe('the user agreement', () => {
@@ -64,5 +65,15 @@ test.describe('the user agreement', () => {
     await page.goto('/staff/agreement?path=https://evil.example/staff');
     await page.getByRole('button', { name: 'Принять условия' }).click();
     await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/staff\/orders$/);
+  });
+
+  test('stays on the agreement when the backend does not take the acceptance', async ({ page }) => {
+    await signInAs(page.request, PHONES.mustAcceptAgreement);
+    await failCall(page, 'Employee.AcceptUserAgreement', 'false');
+    await page.goto('/staff/agreement');
+    await page.getByRole('button', { name: 'Принять условия' }).click();
+    // the app-store hint comes up once the attempt is over, whichever way it went
+    await expect(page.locator('.app-hint')).toBeVisible();
+    await expect(page).toHaveURL(/\/staff\/agreement$/);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { failCall } from './support/faults';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 test.describe('cash desk and warehouse hours', () => {
@@ -32,13 +33,13 @@ test.describe('cash desk and warehouse hours', () => {
     await expect(page).toHaveURL(/\/staff\/profile$/);
   });
 
-  test('leaves the loader when a load fails, showing what there is', async ({ page }) => {
-    await signInAs(page.request, PHONES.cleaner);
-    await page.route('**/proxy_request/Employee.GetScheduleWorkCashbox', (route) =>
-      route.fulfill({ json: { ok: false, error: { code: 500, text: 'Ошибка' } } }),
-    );
-    await page.goto('/staff/worktime');
-    await expect(page.getByText('Рабочие дни склада', { exact: true })).toBeVisible();
-    await expect(page.getByText('Рабочие дни кассы', { exact: true })).toHaveCount(0);
-  });
+  for (const kind of ['refused', 'offline', 'not-json'] as const) {
+    test(`leaves the loader when a load fails (${kind}), showing what there is`, async ({ page }) => {
+      await signInAs(page.request, PHONES.cleaner);
+      await failCall(page, 'Employee.GetScheduleWorkCashbox', kind);
+      await page.goto('/staff/worktime');
+      await expect(page.getByText('Рабочие дни склада', { exact: true })).toBeVisible();
+      await expect(page.getByText('Рабочие дни кассы', { exact: true })).toHaveCount(0);
+    });
+  }
 });

@@ -19,8 +19,6 @@ interface ShellProbe {
   splashHidden: boolean;
   pendingLink?: string;
   opened: OpenedAddress[];
-  /** tells the page open in the in-app browser that it starts loading an address */
-  browserLoads: (url: string) => void;
 }
 
 type LoadListener = (event: { url: string }) => void;
@@ -35,13 +33,7 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
       for (const [key, value] of Object.entries(stored ?? {})) localStorage.setItem(key, value);
       sessionStorage.setItem('__shell_seeded', '1');
     }
-    let loadListeners: LoadListener[] = [];
-    const probe: ShellProbe = {
-      splashHidden: false,
-      pendingLink: openedByLink,
-      opened: [],
-      browserLoads: (url) => loadListeners.forEach((listener) => listener({ url })),
-    };
+    const probe: ShellProbe = { splashHidden: false, pendingLink: openedByLink, opened: [] };
     const shell = window as unknown as Record<string, unknown>;
     shell.__shell = probe;
     shell.device = { model: 'Pixel 5', platform: 'Android' };
@@ -60,9 +52,8 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
         open(url: string, target: string, options?: string) {
           probe.opened.push({ url, target, options });
           const listeners: LoadListener[] = [];
-          loadListeners = listeners;
-          // the plugin reports the first address it loads as it does every later one
-          setTimeout(() => probe.browserLoads(url));
+          // as the plugin does, the new window reports the address it starts loading
+          setTimeout(() => listeners.forEach((listener) => listener({ url })));
           return {
             addEventListener: (event: string, listener: LoadListener) => {
               if (event === 'loadstart') listeners.push(listener);
@@ -86,12 +77,4 @@ export async function fireDeviceReady(page: Page): Promise<void> {
 /** Every address the app has opened outside itself since the page loaded. */
 export async function openedOutside(page: Page): Promise<OpenedAddress[]> {
   return page.evaluate(() => (window as unknown as { __shell: ShellProbe }).__shell.opened);
-}
-
-/** The page open in the in-app browser moves on to `url`, as a bank's page does when it is done. */
-export async function browserLoads(page: Page, url: string): Promise<void> {
-  await page.evaluate(
-    (address) => (window as unknown as { __shell: ShellProbe }).__shell.browserLoads(address),
-    url,
-  );
 }
