@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { driverDepartureId } from '../mock-backend/fixtures/driver-departures.ts';
 import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+const TRIP = driverDepartureId(1).replaceAll('-', '');
 
 const UPDATES = {
   ok: true,
@@ -73,6 +76,29 @@ test.describe('every screen passes the accessibility rules', () => {
         await expectAccessible(page);
       });
     }
+  });
+
+  for (const [screen, phone, path, shown] of [
+    ['the order list', PHONES.seniorCleaner, '/staff/orders', '№24-00101'],
+    ['the departure list', PHONES.driver, '/staff/departures', 'Профсоюзная'],
+    ['a departure', PHONES.driver, `/staff/order-driver/${TRIP}`, 'Парковка во дворе'],
+  ] as const) {
+    test(screen, async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, phone);
+      await page.goto(path);
+      await expect(page.getByText(shown).first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test('the completed orders', async ({ page }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await page.goto('/staff/orders');
+    await page.getByText('Выполненные').click();
+    await expect(page.getByText('№24-00106')).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('the agreement to accept', async ({ page }) => {
