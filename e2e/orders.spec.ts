@@ -1,0 +1,247 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { failCall } from './support/faults';
+import { setMockSession } from './support/mock-session';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+const LIST = 'Employee.GetDepartureList';
+
+async function openOrders(page: Page, phone: string = PHONES.seniorCleaner): Promise<void> {
+  await signInAs(page.request, phone);
+  await withoutAppHint(page);
+  await page.goto('/staff/orders');
+}
+
+const card = (page: Page, number: string) =>
+  page.locator('.orders-item').filter({ hasText: `№24-${number}` });
+
+/** The list asks for smaller pages of the same backend, so that paging shows with a few orders. */
+async function pagesOf(page: Page, count: number): Promise<void> {
+  await page.route(`**/proxy_request/${LIST}`, (route) => {
+    const body = route.request().postDataJSON() as { Nav: Record<string, unknown> };
+    return route.continue({ postData: JSON.stringify({ ...body, Nav: { ...body.Nav, Count: count } }) });
+  });
+}
+
+function listRequest(page: Page) {
+  return page.waitForRequest((request) => request.url().endsWith(`/proxy_request/${LIST}`));
+}
+
+test.describe('the order list', () => {
+  test('groups the day by its headings, with the note on tomorrow', async ({ page }) => {
+    await openOrders(page);
+    const headings = page.locator('.order-day-groups__heading');
+    await expect(headings.first()).toHaveText('Сегодня');
+    await expect(headings).toContainText(['Завтра']);
+    await expect(page.getByText('Заказы будут доступны после 10:00')).toBeVisible();
+    await expect(page.locator('.main-header-mobile')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('shows only tomorrow and its note to an employee without orders', async ({ page }) => {
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await setMockSession(page.request, { variant: 'empty' });
+    await withoutAppHint(page);
+    await page.goto('/staff/orders');
+    await expect(page.locator('.order-day-groups__heading')).toHaveText(['Завтра']);
+    await expect(page.getByText('Заказы будут доступны после 10:00')).toBeVisible();
+    await expect(page.locator('.orders-item')).toHaveCount(0);
+  });
+
+  test('draws each card by its stage', async ({ page }) => {
+    await openOrders(page);
+    const fresh = card(page, '00101');
+    await expect(fresh).toContainText(/\d\d:\d\d/);
+    await expect(fresh).toContainText('₽');
+    await expect(fresh.getByAltText('Метро')).toHaveCount(1);
+    await expect(fresh.getByAltText('Ключи')).toHaveCount(1);
+
+    const inWork = card(page, '00104');
+    await expect(inWork).toContainText('В работе');
+    await expect(inWork.getByAltText('Метро')).toHaveCount(0);
+    await expect(inWork.getByRole('button', { name: 'Проверка повреждений не пройдена' })).toBeVisible();
+    await expect(card(page, '00105').getByRole('button')).toHaveCount(0);
+
+    await page.getByText('Выполненные').click();
+    const done = card(page, '00108');
+    await expect(done.locator('.stars__star--filled')).toHaveCount(5);
+    await expect(done.locator('.orders-item__address')).not.toBeEmpty();
+    await expect(card(page, '00107').locator('.stars')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('explains the damage badge without leaving the list; the card itself opens the order', async ({
+    page,
+  }) => {
+    await openOrders(page);
+    const inWork = card(page, '00104');
+    await inWork.getByRole('button', { name: 'Проверка повреждений не пройдена' }).click();
+    const popup = page.locator('.ui-popup');
+    await expect(popup).toContainText(
+      'Вы не прошли проверку повреждений. Ее надо пройти до начала работ по заказу',
+    );
+    await expect(page).toHaveURL(/\/staff\/orders$/);
+    await expectAccessible(page);
+    await popup.locator('.ui-popup__close').click();
+    await expect(popup).toHaveCount(0);
+
+    await inWork.getByText('№24-00104').click();
+    await expect(page).toHaveURL(/\/staff\/order\/0a1b2c3d000040008000000000000104$/);
+  });
+
+  test('switches between the current and the completed orders', async ({ page }) => {
+    await openOrders(page);
+    await expect(card(page, '00101')).toBeVisible();
+    const reload = listRequest(page);
+    await page.getByText('Выполненные').click();
+    expect((await reload).postDataJSON()).toMatchObject({ Filter: { Status: 'Completed' } });
+    await expect(card(page, '00108')).toBeVisible();
+    await expect(card(page, '00101')).toHaveCount(0);
+    await page.getByText('Текущие').click();
+    await expect(card(page, '00101')).toBeVisible();
+  });
+
+  test('reloads on a pull down from the top', async ({ page }) => {
+    await openOrders(page);
+    await expect(card(page, '00101')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    const reload = listRequest(page);
+    // the start's cover fades out over the page first, and a touch on it pulls nothing
+    await expect(page.locator('.app__cover')).toHaveCount(0);
+    await touch('touchStart', 200);
+    for (let y = 210; y <= 700; y += 10) await touch('touchMove', y);
+    await touch('touchEnd', 500);
+    expect((await reload).postDataJSON()).toMatchObject({ Filter: { Status: 'Active' } });
+  });
+
+  test('loads the next page of the completed list on scroll and nothing after its end', async ({ page }) => {
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await withoutAppHint(page);
+    await pagesOf(page, 15);
+    await page.goto('/staff/orders');
+    await page.getByText('Выполненные').click();
+    await expect(page.locator('.orders-item')).toHaveCount(15);
+
+    const second = listRequest(page);
+    await page.locator('.infinite-scroll-trigger').scrollIntoViewIfNeeded();
+    const cursor = (await second).postDataJSON() as { Nav: { DepartureID?: string } };
+    expect(cursor.Nav.DepartureID).toMatch(/^0a1b2c3d-/);
+    await expect(page.locator('.orders-item')).not.toHaveCount(15);
+    const total = await page.locator('.orders-item').count();
+
+    let asked = false;
+    page.on('request', (request) => {
+      if (request.url().endsWith(`/proxy_request/${LIST}`)) asked = true;
+    });
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(500);
+    expect(asked).toBe(false);
+    await expect(page.locator('.orders-item')).toHaveCount(total);
+  });
+
+  test('offline after a visit, shows the list kept on the device', async ({ page }) => {
+    await openOrders(page);
+    await expect(card(page, '00101')).toBeVisible();
+    await failCall(page, LIST, 'offline');
+    await page.reload();
+    await expect(page.getByText('Произошла ошибка, данные взяты из кеша')).toBeVisible();
+    await expect(card(page, '00101')).toBeVisible();
+  });
+
+  test('a first load that fails with no copy shows the error block, whose retry works', async ({ page }) => {
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await withoutAppHint(page);
+    await failCall(page, LIST, 'offline', { times: 1 });
+    await page.goto('/staff/orders');
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+    await expect(card(page, '00101')).toBeVisible();
+  });
+
+  test('a further page the backend refuses shows the failure line, whose retry asks for that page', async ({
+    page,
+  }) => {
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await withoutAppHint(page);
+    await pagesOf(page, 15);
+    await page.goto('/staff/orders');
+    await page.getByText('Выполненные').click();
+    await expect(page.locator('.orders-item')).toHaveCount(15);
+
+    await failCall(page, LIST, 'refused', { times: 1 });
+    await page.locator('.infinite-scroll-trigger').scrollIntoViewIfNeeded();
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expect(page.locator('.orders-item')).toHaveCount(15);
+
+    const retry = listRequest(page);
+    await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+    expect(((await retry).postDataJSON() as { Nav: { DepartureID?: string } }).Nav.DepartureID).toMatch(
+      /^0a1b2c3d-/,
+    );
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+    await expect(page.locator('.orders-item')).not.toHaveCount(15);
+  });
+});
+
+test.describe('the departures of a driver', () => {
+  test('lists the trips and opens one with its people, note, popups and copy', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openOrders(page, PHONES.driver);
+    await page.goto('/staff/departures');
+    const trip = page.locator('.orders-driver-item').first();
+    await expect(trip).toContainText(/\d\d:\d\d/);
+    await expect(page.getByText('Заказы будут доступны после 10:00')).toBeVisible();
+    await expectAccessible(page);
+
+    await trip.click();
+    await expect(page).toHaveURL(/\/staff\/order-driver\/0d71e000000040008000000000000001$/);
+    await expect(page.getByText('Бригадир')).toBeVisible();
+    await expect(page.getByText('Клиент', { exact: true })).toBeVisible();
+    await expect(page.getByText('Комментарий:')).toBeVisible();
+    await expect(page.getByText('Исполнители')).toBeVisible();
+    await expect(page.locator('.order-driver-switch')).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Список инвентаря' }).click();
+    const popup = page.locator('.ui-popup');
+    await expect(popup).toContainText('Пылесос');
+    await expectAccessible(page);
+    await popup.locator('.ui-popup__close').click();
+    await page.getByRole('button', { name: /Стоимость выезда/ }).click();
+    await expect(popup).toContainText('Итого');
+    await expect(popup).not.toContainText('Пылесос');
+    await expectAccessible(page);
+    await popup.locator('.ui-popup__close').click();
+
+    await page.getByRole('button', { name: 'Скопировать номер: Клиент' }).click();
+    await expect(page.getByText('Номер телефона скопирован')).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/departures$/);
+  });
+
+  test('a driver who is the senior switches to the cleaning order', async ({ page }) => {
+    await openOrders(page, PHONES.driverCleaner);
+    await page.goto('/staff/departures');
+    await page.locator('.orders-driver-item').filter({ hasText: /./ }).first().waitFor();
+    for (const trip of await page.locator('.orders-driver-item__link').all()) {
+      await trip.click();
+      await expect(page.getByText('Бригадир')).toBeVisible();
+      if (await page.locator('.order-driver-switch').count()) break;
+      await page.goBack();
+    }
+    const link = page.locator('.order-driver-switch');
+    await expect(link).toHaveText('Посмотреть заказ уборки');
+    await link.click();
+    await expect(page).toHaveURL(/\/staff\/order\/0a1b2c3d000040008000000000000401$/);
+  });
+
+  test('an address without a whole id names no departure', async ({ page }) => {
+    await openOrders(page, PHONES.driver);
+    await page.goto('/staff/order-driver/12345');
+    await expect(page.getByText('Заказ не найден')).toBeVisible();
+    await expect(page).toHaveURL(/\/staff\/departures$/);
+  });
+});
