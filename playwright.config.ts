@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_BUILD_DIRS } from './e2e/build-dirs.mjs';
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 import { freePort } from './tools/free-port.mjs';
 
@@ -33,12 +34,12 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx vite preview --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${E2E_BUILD_DIRS.production} --host 127.0.0.1 --port ${WEB_PORT} --strictPort`,
       url: `http://127.0.0.1:${WEB_PORT}/staff/`,
       reuseExistingServer: false,
     },
     {
-      command: `npx vite preview --mode app --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --mode app --outDir ${E2E_BUILD_DIRS.app} --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/staff/`,
       reuseExistingServer: false,
     },

@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { mockBackend } from './mock-backend/plugin.ts';
+import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
 import { pageScripts } from './tools/page-scripts.ts';
 import { staffRoot } from './tools/staff-root.ts';
 
@@ -11,11 +12,11 @@ const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
  * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
  * and would send the open pages a reload for every page another build writes.
  */
-const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'test-results', 'playwright-report'];
+const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'dist-e2e', 'test-results', 'playwright-report'];
 
 export default defineConfig(({ mode }) => ({
   base: '/staff/',
-  plugins: [vue(), pageScripts(), staffRoot(), mockBackend()],
+  plugins: [vue(), pageScripts(), contentSecurityPolicyTag(), staffRoot(), mockBackend()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

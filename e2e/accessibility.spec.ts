@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { driverDepartureId } from '../mock-backend/fixtures/driver-departures.ts';
 import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
 import { setMockSession } from './support/mock-session';
@@ -105,7 +106,7 @@ test.describe('the order list', () => {
     await openOrders(page);
     await expect(card(page, '00101')).toBeVisible();
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: string, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     const reload = listRequest(page);
     // the start's cover fades out over the page first, and a touch on it pulls nothing

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { fireDeviceReady, installFakeShell, openedOutside } from './support/fake-shell';
 import { PHONES, signInAs } from './support/session';
 

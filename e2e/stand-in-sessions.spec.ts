@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './support/test';
 import { orderId } from '../mock-backend/fixtures/orders.ts';
 import { setBothClocks, setMockSession } from './support/mock-session';
 import { PHONES, signInAs, withoutAppHint } from './support/session';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { receivedRequests } from './support/mock-log';
 import { PHONES, signInAs } from './support/session';
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { failCall } from './support/faults';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 

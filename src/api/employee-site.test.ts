@@ -37,6 +37,15 @@ describe('paths built from outside values', () => {
     await call();
     expect(wire.last().url).toBe(path);
   });
+
+  it.each([
+    ['getOneNews', () => api.employee.getOneNews({ newsId: '..' })],
+    ['deleteImportantNews', () => api.employee.deleteImportantNews('.')],
+  ])('%s refuses a "." or ".." that would climb, and sends nothing', async (_name, call) => {
+    const before = wire.sent.length;
+    await expect(call()).rejects.toThrow(RangeError);
+    expect(wire.sent).toHaveLength(before);
+  });
 });
 
 describe('the argument forms', () => {

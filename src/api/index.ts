@@ -3,7 +3,7 @@ import { ApiClient } from './client';
 export { ApiClient } from './client';
 export { ApiError, SYSTEM_ERROR, errorCode, errorText } from './errors';
 export type { ApiErrorPayload, ApiErrorRecord } from './errors';
-export { ApiTransport, toQueryString } from './transport';
+export { ApiTransport, pathSegment, toQueryString } from './transport';
 export type { HeaderMap } from './transport';
 export { convertToCamelCase, convertToPascalCase } from './convert';
 export type { Wire, WireKey } from './convert';

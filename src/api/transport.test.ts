@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, SYSTEM_ERROR, errorCode, errorText } from './errors';
 import { recordWire } from './testing/wire-recorder';
-import { ApiTransport, toQueryString } from './transport';
+import { ApiTransport, pathSegment, toQueryString } from './transport';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -149,5 +149,24 @@ describe('toQueryString', () => {
       offset: '0',
       city: 'Санкт-Петербург & область',
     });
+  });
+});
+
+describe('pathSegment', () => {
+  it.each([
+    ['a1', 'a1'],
+    [42, '42'],
+    ['a/b', 'a%2Fb'],
+    ['/evil.example', '%2Fevil.example'],
+    ['..%2F', '..%252F'],
+    ['...', '...'],
+    ['.x', '.x'],
+    ['Санкт-Петербург', encodeURIComponent('Санкт-Петербург')],
+  ])('%j stays one segment: %s', (value, segment) => {
+    expect(pathSegment(value)).toBe(segment);
+  });
+
+  it.each(['.', '..'])('refuses %j, which would climb', (value) => {
+    expect(() => pathSegment(value)).toThrow(RangeError);
   });
 });

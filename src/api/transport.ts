@@ -96,7 +96,13 @@ export function toQueryString(params: Record<string, string | number | boolean |
     .join('&');
 }
 
-/** One path segment taken from outside data (an id, a city), encoded like the query values. */
+/**
+ * One path segment taken from outside data (an id, a city, a bucket), encoded like the query values so that it
+ * stays one segment whatever it holds. "." and ".." are refused: encoding leaves them as they are, and the
+ * address would climb out of the path it was put under.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = String(value);
+  if (text === '.' || text === '..') throw new RangeError(`"${text}" cannot be a path segment`);
+  return encodeURIComponent(text);
 }

@@ -10,6 +10,10 @@ describe('universalLinkPath', () => {
     ['https://cabinet.example/', null],
     ['https://cabinet.example?x=1', null],
     ['not a link', null],
+    ['https://cabinet.example/private/orders', null],
+    ['https://cabinet.example/staff/../private', null],
+    ['https://cabinet.example/staff/%2e%2e/private', null],
+    ['https://cabinet.example/staff/orders/../news', '/staff/news'],
   ])('%s → %s', (url, path) => {
     expect(universalLinkPath(url)).toBe(path);
   });

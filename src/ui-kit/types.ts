@@ -1,6 +1,7 @@
 export type UiColor = 'orange' | 'grey' | 'green' | 'red' | 'white';
 
-// Markup fields come from the screens' own option lists, never from backend data.
+// Markup fields (`templateSelect`, `templateOption`, the addition text) pass the kit's purifier before they
+// show, wherever the option list came from.
 export interface SelectOption {
   [field: string]: unknown;
   disabled?: boolean;

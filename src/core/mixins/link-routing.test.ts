@@ -6,11 +6,11 @@ import { setDevicePlatform } from '../platform';
 import { browserPlatform } from '../platform/browser';
 import { createFakePlatform } from '../platform/fake';
 import { createAppStore } from '@/app/store';
-import { linkRoutingMixin } from './link-routing';
+import { linkRoutingMixin, linkTarget } from './link-routing';
 
 afterEach(() => setDevicePlatform(browserPlatform));
 
-async function clickLink(href: string | null, isApp: boolean) {
+async function clickLink(href: string | null, isApp: boolean, markup?: string) {
   const fake = createFakePlatform();
   setDevicePlatform(fake);
   const store = createAppStore();
@@ -25,7 +25,9 @@ async function clickLink(href: string | null, isApp: boolean) {
       const { handleRoute } = linkRoutingMixin();
       return () =>
         h('div', { onClick: (event: Event) => (event.preventDefault(), handleRoute(event)) }, [
-          h('a', href === null ? {} : { href }, [h('b', 'ссылка')]),
+          markup === undefined
+            ? h('a', href === null ? {} : { href }, [h('b', 'ссылка')])
+            : h('p', { innerHTML: markup }),
         ]);
     },
   });
@@ -35,10 +37,71 @@ async function clickLink(href: string | null, isApp: boolean) {
   return { fake, router };
 }
 
+const PAGE = 'https://cabinet.example';
+const OWN_HOSTS = ['https://cabinet.example', 'https://company.example'];
+
+describe('linkTarget', () => {
+  it.each([
+    ['/staff/news', '/staff/news'],
+    ['/staff', '/staff'],
+    ['https://company.example/staff/profile?tab=1#top', '/staff/profile?tab=1#top'],
+    ['/staff/orders/../news', '/staff/news'],
+    [' /staff/news', '/staff/news'],
+  ])('%j is a screen of the app: %s', (href, path) => {
+    expect(linkTarget(href, PAGE, OWN_HOSTS)).toEqual({ kind: 'app', path });
+  });
+
+  it.each([
+    ['https://partner.example/staff-offers', 'https://partner.example/staff-offers'],
+    ['https://partner.example/staff/news', 'https://partner.example/staff/news'],
+    ['http://partner.example', 'http://partner.example/'],
+    ['//partner.example/x', 'https://partner.example/x'],
+    ['/private', 'https://cabinet.example/private'],
+    ['/staff/../private', 'https://cabinet.example/private'],
+    ['/staff/%2e%2e/private', 'https://cabinet.example/private'],
+    ['/staffing', 'https://cabinet.example/staffing'],
+    ['mailto:hr@example.com', 'mailto:hr@example.com'],
+    ['tel:+79000000001', 'tel:+79000000001'],
+    ['HTTPS://partner.example', 'https://partner.example/'],
+  ])('%j opens outside as %s', (href, url) => {
+    expect(linkTarget(href, PAGE, OWN_HOSTS)).toEqual({ kind: 'outside', url });
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JaVaScRiPt:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\rscript:alert(1)',
+    '\x01javascript:alert(1)',
+    'javascript\t:alert(1)',
+    '\x00javascript:alert(1)',
+    'javascript://%0aalert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'blob:https://cabinet.example/1',
+    'ftp://files.example/a',
+    '',
+    '#section',
+  ])('%j does nothing', (href) => {
+    expect(linkTarget(href, PAGE, OWN_HOSTS)).toEqual({ kind: 'none' });
+  });
+
+  it('compares hosts also for the phone shell’s own scheme', () => {
+    expect(linkTarget('/staff/news', 'app://localhost', ['app://localhost'])).toEqual({
+      kind: 'app',
+      path: '/staff/news',
+    });
+  });
+});
+
 describe('linkRoutingMixin', () => {
   it.each([
     ['/staff/news', '/staff/news'],
-    ['https://cabinet.example/staff/profile?tab=1', '/staff/profile?tab=1'],
+    [`${window.location.origin}/staff/profile?tab=1`, '/staff/profile?tab=1'],
   ])('opens %s inside the app', async (href, path) => {
     const { fake, router } = await clickLink(href, true);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -47,8 +110,8 @@ describe('linkRoutingMixin', () => {
   });
 
   it.each([
-    [true, { url: 'https://partner.example', target: '_system', options: 'location=yes' }],
-    [false, { url: 'https://partner.example', target: '_blank', options: undefined }],
+    [true, { url: 'https://partner.example/', target: '_system', options: 'location=yes' }],
+    [false, { url: 'https://partner.example/', target: '_blank', options: undefined }],
   ])('opens other addresses outside (phone app: %s)', async (isApp, opened) => {
     const { fake } = await clickLink('https://partner.example', isApp);
     expect(fake.opened).toEqual([opened]);
@@ -67,4 +130,22 @@ describe('linkRoutingMixin', () => {
       expect(router.currentRoute.value.fullPath).toBe('/');
     },
   );
+
+  it.each([
+    '<a href="&#106;avascript:alert(1)"><b>x</b></a>',
+    '<a href="&#x6A;avascript&colon;alert(1)"><b>x</b></a>',
+    '<a href="java&#x09;script:alert(1)"><b>x</b></a>',
+    '<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058alert(1)"><b>x</b></a>',
+  ])('never follows the entity form %s', async (markup) => {
+    const { fake, router } = await clickLink(null, false, markup);
+    expect(fake.opened).toEqual([]);
+    expect(router.currentRoute.value.fullPath).toBe('/');
+  });
+
+  it('opens an outside address as parsed, not as written', async () => {
+    const { fake } = await clickLink('HTTPS://Partner.Example/a b', false);
+    expect(fake.opened).toEqual([
+      { url: 'https://partner.example/a%20b', target: '_blank', options: undefined },
+    ]);
+  });
 });

@@ -1,21 +1,56 @@
 import { computed } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
+import { hostOf, isAppPath, pageBase } from '../app-paths';
 import { devicePlatform } from '../platform';
+import { buildSettings } from '../settings';
 import type { RootState } from '../store/root-state';
 
-// Links in backend HTML must never run code or smuggle a document in.
-const SCRIPT_SCHEMES = /^\s*(javascript|data|vbscript):/i;
+/** What a link in a backend text may do: open one of the app's screens, open outside the app, or nothing. */
+export type LinkTarget = { kind: 'app'; path: string } | { kind: 'outside'; url: string } | { kind: 'none' };
 
-/** The app's own screens by path; links in backend texts may be absolute. */
-function appPath(href: string): string {
-  const url = new URL(href, window.location.origin);
-  return url.pathname + url.search + url.hash;
+/** The schemes that may leave the app; everything else (script, data, file, intent, …) does nothing. */
+const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
+
+/** The address as the URL parser starts reading it: without the C0 controls and spaces in front. */
+function withoutLeadingControls(href: string): string {
+  let start = 0;
+  while (start < href.length && href.charCodeAt(start) <= 0x20) start += 1;
+  return href.slice(start);
 }
 
 /**
- * Links inside backend texts: the app's own paths open in the app, everything else outside it (the system
- * browser in the phone app, a new window on the web page). Callers stop the click's own navigation.
+ * The link rule, decided on the address as the URL parser reads it, never on its spelling: the parser drops
+ * the whitespace and control characters that hide a "javascript:", and resolves "." and "..". A path under
+ * "/staff" on one of the app's own hosts is a screen; other addresses of the allowed schemes open outside,
+ * as parsed.
+ */
+export function linkTarget(href: string, base: string, ownHosts: readonly string[]): LinkTarget {
+  // no address, or a place on the same text
+  const bare = withoutLeadingControls(href);
+  if (bare === '' || bare.startsWith('#')) return { kind: 'none' };
+  let url: URL;
+  try {
+    url = new URL(href, base);
+  } catch {
+    return { kind: 'none' };
+  }
+  const host = hostOf(url.href);
+  if (host && ownHosts.includes(host) && isAppPath(url.pathname))
+    return { kind: 'app', path: url.pathname + url.search + url.hash };
+  return OUTSIDE_SCHEMES.includes(url.protocol) ? { kind: 'outside', url: url.href } : { kind: 'none' };
+}
+
+/** The page's host, and the backend's and the company site's, which link to the cabinet's screens. */
+function appHosts(): string[] {
+  return [pageBase(), buildSettings.apiUrl, buildSettings.siteUrl]
+    .map((address) => (address ? hostOf(address) : null))
+    .filter((host): host is string => host !== null);
+}
+
+/**
+ * Links inside backend texts: the app's own paths open in the app, other allowed addresses outside it (the
+ * system browser in the phone app, a new window on the web page). Callers stop the click's own navigation.
  */
 export function linkRoutingMixin() {
   const store = useStore<RootState>();
@@ -25,13 +60,13 @@ export function linkRoutingMixin() {
   function handleRoute(event: Event): void {
     const link = event.target instanceof Element ? event.target.closest('[href]') : null;
     const href = link?.getAttribute('href');
-    if (!href || SCRIPT_SCHEMES.test(href)) return;
-    if (href.includes('/staff')) {
-      void router.push(appPath(href));
-    } else if (isApp.value) {
-      devicePlatform().openWindow(href, '_system', 'location=yes');
-    } else {
-      devicePlatform().openWindow(href, '_blank');
+    if (href === null || href === undefined) return;
+    const target = linkTarget(href, pageBase(), appHosts());
+    if (target.kind === 'app') {
+      void router.push(target.path);
+    } else if (target.kind === 'outside') {
+      if (isApp.value) devicePlatform().openWindow(target.url, '_system', 'location=yes');
+      else devicePlatform().openWindow(target.url, '_blank');
     }
   }
 

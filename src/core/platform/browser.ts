@@ -1,12 +1,11 @@
-import type { BrowserWindow, DevicePlatform } from './types';
+import type { DevicePlatform, WindowTarget } from './types';
 
-function windowHandle(opened: Window | null): BrowserWindow | null {
-  if (!opened) return null;
-  return {
-    // another origin's page cannot be watched from here
-    onLoadStart() {},
-    close: () => opened.close(),
-  };
+/** A window the app opens must not reach back into it (`window.opener`) nor learn where it was opened from. */
+const WITHOUT_OPENER = 'noopener,noreferrer';
+
+function windowFeatures(target: WindowTarget, options: string | undefined): string | undefined {
+  if (target === '_self') return options;
+  return options ? `${options},${WITHOUT_OPENER}` : WITHOUT_OPENER;
 }
 
 function readAsDataUrl(file: File): Promise<string> {
@@ -40,8 +39,10 @@ export const browserPlatform: DevicePlatform = {
     );
   },
 
+  // A window opened without an opener gives no handle back: it can be neither watched nor closed from here.
   openWindow(url, target, options) {
-    return windowHandle(window.open(url, target === '_system' ? '_blank' : target, options));
+    window.open(url, target === '_system' ? '_blank' : target, windowFeatures(target, options));
+    return null;
   },
 
   async share(content) {

@@ -24,13 +24,20 @@ interface CaptchaGlobal {
 }
 
 function captchaGlobal(): CaptchaGlobal | undefined {
-  return (window as unknown as { grecaptcha?: CaptchaGlobal }).grecaptcha;
+  const service = (window as unknown as { grecaptcha?: Partial<CaptchaGlobal> }).grecaptcha;
+  const complete = (['ready', 'render', 'execute', 'reset'] as const).every(
+    (method) => typeof service?.[method] === 'function',
+  );
+  return complete ? (service as CaptchaGlobal) : undefined;
 }
 
-/** The script is loaded once, when the first check is asked for. */
+/**
+ * The script is loaded when the first check is asked for; a script that loaded but is not the CAPTCHA's is
+ * forgotten, so that the next check loads it again.
+ */
 async function loadService(src: string): Promise<CaptchaGlobal> {
   if (!src) throw new Error('no CAPTCHA address configured');
-  await loadRemoteScript(src);
+  await loadRemoteScript(src, () => captchaGlobal() !== undefined);
   const service = captchaGlobal();
   if (!service) throw new Error('the CAPTCHA script brought no service');
   return new Promise((resolve) => service.ready(() => resolve(service)));

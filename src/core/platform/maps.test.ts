@@ -64,7 +64,7 @@ describe('browser maps loading', () => {
     const service = createBrowserMaps(SETTINGS, load);
     service.prepare();
     await Promise.all([service.suggest('Мос', 5), service.suggest('Моск', 5)]);
-    expect(load.mock.calls).toEqual([[SCRIPT]]);
+    expect(load.mock.calls).toEqual([[SCRIPT, expect.any(Function)]]);
     expect(maps.ready).toHaveBeenCalledTimes(1);
   });
 

@@ -89,6 +89,7 @@ export function createBrowserMaps(settings: MapsSettings, load = loadRemoteScrip
           apikey: settings.apiKey,
           suggest_apikey: settings.suggestApiKey,
         }),
+        () => mapsGlobal() !== undefined,
       );
     }
     const maps = mapsGlobal();

@@ -41,4 +41,19 @@ describe('loadRemoteScript', () => {
     added[1].dispatchEvent(new Event('load'));
     expect(await settled(retry)).toBe('loaded');
   });
+
+  it('forgets a script that loaded but brought nothing, and fetches it again on the next call', async () => {
+    let brought = false;
+    const first = loadRemoteScript('https://scripts.test/c.js', () => brought);
+    const remove = vi.spyOn(added[0], 'remove');
+    added[0].dispatchEvent(new Event('load'));
+    expect(await settled(first)).toBe('failed');
+    expect(remove).toHaveBeenCalled();
+
+    brought = true;
+    const retry = loadRemoteScript('https://scripts.test/c.js', () => brought);
+    expect(added).toHaveLength(2);
+    added[1].dispatchEvent(new Event('load'));
+    expect(await settled(retry)).toBe('loaded');
+  });
 });

@@ -40,6 +40,15 @@ describe('UiButton element', () => {
     expect((await mountButton({ href: '/x' })).attributes('target')).toBeUndefined();
     expect((await mountButton({ href: '/x', target: '_blank' })).attributes('target')).toBe('_blank');
   });
+
+  it.each([
+    ['_blank', 'noopener noreferrer'],
+    ['named', 'noopener noreferrer'],
+    ['_self', undefined],
+    ['', undefined],
+  ])('a link into the window %j gives it no opener: rel %s', async (target, rel) => {
+    expect((await mountButton({ href: 'https://example.ru/', target })).attributes('rel')).toBe(rel);
+  });
 });
 
 describe('UiButton clicks', () => {

@@ -16,7 +16,9 @@ export interface LinkElement {
 // route object as "[object Object]".
 export function linkElement({ href, to, target }: LinkTarget, plain: string): LinkElement {
   const targetAttr = target || undefined;
-  if (href) return { is: 'a', attrs: { href, target: targetAttr } };
+  // a page opened in another window must not reach back into the app through `window.opener`
+  const rel = target && target !== '_self' ? 'noopener noreferrer' : undefined;
+  if (href) return { is: 'a', attrs: { href, target: targetAttr, rel } };
   if (to) return { is: RouterLink, attrs: { to, target: targetAttr } };
   return { is: plain, attrs: {} };
 }

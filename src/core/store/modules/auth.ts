@@ -14,7 +14,7 @@ export const SIGN_OUT_LIST: readonly { name: string }[] = [...BACKEND_COOKIES, S
   name,
 }));
 
-/** Offline copies of the employee and of orders are the previous person's data. */
+/** Offline copies of the employee and of orders are the previous person's data (names, addresses, phones). */
 const CACHED_REPLY_PREFIXES = ['get-order-', 'get-orders-'];
 const CACHED_REPLY_KEYS = ['get-common'];
 
@@ -32,13 +32,35 @@ function forgetStoredSession(storage: Storage): void {
   for (const key of cached) storage.removeItem(key);
 }
 
+/** How long sign-out waits for the backend's logout before the device signs out on its own. */
+export const LOGOUT_WAIT_MS = 5000;
+
+/** Settles with the promise, or after `ms` whatever the promise does; never fails. */
+async function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  try {
+    await Promise.race([
+      promise.then(
+        () => undefined,
+        () => undefined,
+      ),
+      deadline,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const authModule: Module<AuthState, RootState> = {
   state: (): AuthState => ({ loggedIn: false }),
   mutations: {
     signIn(state) {
       state.loggedIn = true;
     },
-    /** Only brings up the sign-in screen; everything loaded stays. */
+    /** Only marks the app signed out; the paths that bring up the sign-in screen dispatch `signOutOnDevice`. */
     signOut(state) {
       state.loggedIn = false;
     },
@@ -51,9 +73,22 @@ export const authModule: Module<AuthState, RootState> = {
       await dispatch('loadSettings');
     },
 
-    /** Signs out at the backend first; when that fails, nothing is cleared. */
-    async signOut({ commit, rootState }) {
-      await this.$api.auth.logout();
+    /**
+     * Signs out at the backend, then on the device whatever the logout answered: offline, refused or never,
+     * the sign-in screen must not come up over the last person's session and offline copies.
+     */
+    async signOut({ dispatch }) {
+      // the logout goes out while the session's cookies and headers still name whom to sign out
+      await settledWithin(this.$api.auth.logout(), LOGOUT_WAIT_MS);
+      await dispatch('signOutOnDevice');
+    },
+
+    /**
+     * Everything of the session on the device: the cookies of the sign-out list, the stored session values
+     * and cached replies, the client's ids and the whole store state. "auth-phone" stays: the sign-in screen
+     * offers the last number by design. Every path that brings up the sign-in screen comes through here.
+     */
+    signOutOnDevice({ commit, rootState }) {
       for (const { name } of SIGN_OUT_LIST) expireCookie(name);
       if (rootState.common.localStorageAvailable) forgetStoredSession(window.localStorage);
       // the next person's requests must never carry this employee's id

@@ -35,7 +35,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       if (clientId) commit('setClientId', clientId);
       if (employeeId) await dispatch('setEmployeeId', employeeId);
       if (state.employeeId) return true;
-      if (rootState.common.isApp) commit('signOut');
+      if (rootState.common.isApp) await dispatch('signOutOnDevice');
       else return leaveForCustomersCabinet();
     } catch (error) {
       void dispatch('defineError', { error, name: 'getAuthData', params: {} });

@@ -4,6 +4,7 @@ import { api } from '@/api';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { router } from '../../router';
 import { syncRouteToStore } from '../route-sync';
+import { takeStateCopy } from '../state-copy';
 import { storeForTest } from '@/testing/store';
 
 afterEach(() => {
@@ -30,6 +31,8 @@ function backend(authData: unknown, employee: unknown) {
 function signedInStore() {
   const { store } = storeForTest();
   syncRouteToStore(store, router);
+  // as start-up does: the copy that a sign-out puts back holds the route
+  takeStateCopy(store);
   store.state.common.isApp = true;
   store.commit('signIn');
   return store;

@@ -13,9 +13,10 @@ export interface FailurePayload {
 }
 
 export const failureActions: ActionTree<CommonState, RootState> = {
-  defineError({ commit }, { error, name, params }: FailurePayload) {
+  // A sign-out code ends the session on the device too: the sign-in screen never shows over its data.
+  defineError({ dispatch }, { error, name, params }: FailurePayload) {
     const code = errorCode(error);
-    if (code === 1 || code === 3 || code === -3) commit('signOut');
+    if (code === 1 || code === 3 || code === -3) void dispatch('signOutOnDevice');
     this.reportError({
       path: reportPath(name),
       name,
@@ -24,8 +25,8 @@ export const failureActions: ActionTree<CommonState, RootState> = {
     });
   },
 
-  [commonTypes.DEFINE_ERROR]({ commit }, { error }: FailurePayload) {
+  [commonTypes.DEFINE_ERROR]({ dispatch }, { error }: FailurePayload) {
     const code = errorCode(error);
-    if (code === 1 || code === -3) commit('signOut');
+    if (code === 1 || code === -3) void dispatch('signOutOnDevice');
   },
 };

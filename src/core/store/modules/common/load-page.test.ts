@@ -41,6 +41,16 @@ describe('loadPage', () => {
     expect(store.state.common.loadingPage).toBe(false);
   });
 
+  it('hands over only the cookies the app knows, each with one value', async () => {
+    const wire = recordWire({ ok: true });
+    const { store } = boundStore();
+    await router.push(
+      '/staff/set_cookies/?A=a1&B=b1&B=b2&x-mrl-Authorization=t&session=evil&Path=/&redirect=https://evil.test',
+    );
+    await store.dispatch('loadPage');
+    expect(wire.sent[0].body).toEqual({ A: 'a1', 'x-mrl-Authorization': 't' });
+  });
+
   it('clears the start loader even when the start fails', async () => {
     recordWire({ ok: true });
     const { store } = boundStore();

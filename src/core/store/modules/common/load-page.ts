@@ -1,12 +1,30 @@
+import type { LocationQuery } from 'vue-router';
 import type { ActionTree } from 'vuex';
 import { devicePlatform } from '../../../platform';
 import { initPushService } from '../../../push/push-service';
 import { configureWebAnalytics, initInstallAttribution } from '../../../reporting/analytics';
 import { router } from '../../../router';
 import type { RootState } from '../../root-state';
-import type { CommonState } from './state';
+import type { CommonState, CookieName } from './state';
 
 const SET_COOKIES_PATH = '/staff/set_cookies/';
+
+/**
+ * What the hand-over may ask the backend to set: the backend cookies the app knows (the `cookies` list of the
+ * common state, which sign-out expires), each with one text value. Any other key of the address is not the
+ * app's to pass on.
+ */
+export function handedOverCookies(
+  query: LocationQuery,
+  known: readonly CookieName[],
+): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const { name } of known) {
+    const value = query[name];
+    if (typeof value === 'string') cookies[name] = value;
+  }
+  return cookies;
+}
 
 export const loadPageActions: ActionTree<CommonState, RootState> = {
   async loadPage({ state, commit, dispatch, rootState }) {
@@ -16,7 +34,7 @@ export const loadPageActions: ActionTree<CommonState, RootState> = {
       const route = rootState.route;
       if (route.path === SET_COOKIES_PATH) {
         try {
-          await this.$api.common.setCookies({ ...route.query });
+          await this.$api.common.setCookies(handedOverCookies(route.query, state.cookies));
           await router.replace('/staff');
         } catch {
           // the start goes on where it is

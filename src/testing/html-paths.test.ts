@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+// happy-dom lets DOMPurify keep scripts and event handlers; only a real DOM shows what it removes. jsdom runs
+// inline handlers here (in its own script context, where the marker below defines `__xss`), so a handler that
+// survived marks the page when its event fires.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mount, type VueWrapper } from '@vue/test-utils';
+import SafeHtml from '@/core/components/SafeHtml.vue';
+import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
+import UiSelect from '@/ui-kit/components/UiSelect.vue';
+import { CLOBBER_TARGETS, XSS_CORPUS, unsafeFindings } from './xss-corpus';
+
+/** Every place where markup becomes HTML; a screen that adds one adds its row here. */
+/** `markup` is the element whose contents the markup became. */
+const HTML_PATHS: readonly { path: string; markup: string; show: (html: string) => VueWrapper }[] = [
+  {
+    path: 'SafeHtml',
+    markup: '.safe-html',
+    show: (html) => mount(SafeHtml, { props: { html }, attachTo: document.body }),
+  },
+  {
+    path: 'UiSelect templateSelect',
+    markup: '.ui-select__value',
+    show: (html) =>
+      mount(UiSelect, {
+        props: { options: [{ value: 1, text: 'Один', templateSelect: html }], value: 1 },
+        attachTo: document.body,
+      }),
+  },
+  {
+    path: 'option list templateOption',
+    markup: '.menu-line__text',
+    show: (html) =>
+      mount(CustomSelectScroll, {
+        props: { list: [{ value: 1, text: 'Один', templateOption: html }], emptyText: '' },
+        attachTo: document.body,
+      }),
+  },
+  {
+    path: 'option list addition text',
+    markup: '.menu-line__addition',
+    show: (html) =>
+      mount(CustomSelectScroll, {
+        props: { list: [{ value: 1, text: 'Один', additionText: html }], emptyText: '' },
+        attachTo: document.body,
+      }),
+  },
+];
+
+const EVENTS = ['click', 'mouseover', 'pointerenter', 'focus', 'focusin', 'load', 'error', 'toggle'];
+const MORE_EVENTS = ['animationstart', 'begin', 'start', 'pageshow', 'input', 'submit'];
+
+type Page = Window & Record<string, unknown>;
+const page = window as unknown as Page;
+
+let shown: VueWrapper | null = null;
+
+function ran(): boolean {
+  return document.documentElement.dataset.xss === 'ran';
+}
+
+beforeEach(() => {
+  const marker = document.createElement('script');
+  marker.textContent = 'window.__xss = () => { document.documentElement.dataset.xss = "ran"; };';
+  document.head.append(marker);
+  marker.remove();
+});
+
+afterEach(() => {
+  shown?.unmount();
+  shown = null;
+  delete document.documentElement.dataset.xss;
+});
+
+function fireEverything(root: Element): void {
+  for (const element of [root, ...root.querySelectorAll('*')])
+    for (const type of [...EVENTS, ...MORE_EVENTS]) element.dispatchEvent(new Event(type, { bubbles: true }));
+}
+
+function shadowedGlobals(): string[] {
+  const documentProps = document as unknown as Record<string, unknown>;
+  return CLOBBER_TARGETS.filter((name) => {
+    const value = name === '__xss' ? undefined : page[name];
+    return (
+      value instanceof Element || value instanceof HTMLCollection || documentProps[name] instanceof Element
+    );
+  });
+}
+
+it('the marker shows a handler that ran', () => {
+  const probe = document.createElement('p');
+  probe.setAttribute('onclick', '__xss()');
+  probe.click();
+  expect(ran()).toBe(true);
+});
+
+it('the corpus holds the probe’s payloads', () => {
+  expect(XSS_CORPUS.length).toBeGreaterThanOrEqual(122);
+  expect(new Set(XSS_CORPUS.map(({ html }) => html)).size).toBe(XSS_CORPUS.length);
+});
+
+describe.each(HTML_PATHS)('$path', ({ markup, show }) => {
+  it.each(XSS_CORPUS)('[$group] $html: nothing runs, covers, posts or shadows', async ({ html }) => {
+    shown = show(html);
+    const root = shown.element as Element;
+    const shownMarkup = root.matches(markup) ? root : root.querySelector(markup);
+    expect(shownMarkup).not.toBeNull();
+    expect(unsafeFindings(shownMarkup as Element)).toEqual([]);
+    expect(shadowedGlobals()).toEqual([]);
+    for (const name of ['cookie', 'getElementById', 'createElement'])
+      expect(typeof (document as unknown as Record<string, unknown>)[name]).not.toBe('object');
+    fireEverything(root);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ran()).toBe(false);
+  });
+});

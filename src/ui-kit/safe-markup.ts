@@ -1,0 +1,103 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * The one rule for markup that becomes HTML: backend texts (news, training texts, chats, the agreement) and
+ * the select fields' markup. What stays is text formatting, lists, links, pictures and tables; nothing that
+ * can run, restyle or cover the app, post a form elsewhere or leave it by itself.
+ */
+const ALLOWED_TAGS = [
+  ...['p', 'br', 'hr', 'div', 'span', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'code'],
+  ...['b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'sub', 'sup', 'small', 'mark', 'abbr'],
+  ...['cite', 'q', 'ul', 'ol', 'li', 'dl', 'dt', 'dd', 'a', 'img', 'figure', 'figcaption'],
+  ...['table', 'caption', 'colgroup', 'col', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'],
+];
+
+// No `class` (the app's own classes position overlays and lock the page), no `target`, no `name`.
+const ALLOWED_ATTR = [
+  ...['href', 'src', 'alt', 'title', 'width', 'height', 'colspan', 'rowspan', 'scope', 'align'],
+  ...['valign', 'start', 'reversed', 'type', 'dir', 'lang', 'id', 'style'],
+];
+
+// Relative addresses and these schemes only; DOMPurify strips whitespace and control characters first.
+const ALLOWED_URI_REGEXP = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+/** Declarations a text may keep: how it reads, never where it sits or what it loads. */
+const STYLE_PROPERTIES = new Set([
+  ...['color', 'background-color', 'font-weight', 'font-style', 'font-size', 'font-family', 'text-align'],
+  ...['text-decoration', 'text-decoration-line', 'text-decoration-color', 'text-transform', 'line-height'],
+  ...['vertical-align', 'letter-spacing', 'white-space', 'list-style-type', 'width', 'max-width', 'height'],
+  ...['border', 'border-top', 'border-right', 'border-bottom', 'border-left', 'border-color', 'border-width'],
+  ...['border-style', 'border-collapse', 'border-spacing', 'border-radius', 'text-indent'],
+  ...['margin', 'margin-top', 'margin-right', 'margin-bottom', 'margin-left'],
+  ...['padding', 'padding-top', 'padding-right', 'padding-bottom', 'padding-left'],
+]);
+
+/** A negative margin or indent moves the text outside its own box. */
+const NEVER_NEGATIVE = /^(margin|text-indent)/;
+
+// Escapes, comments, at-rules and markup could hide a forbidden word; a style holding any is dropped whole.
+const STYLE_REFUSED = /[\\<>@]|\/\*|url\s*\(|expression|behaviou?r|binding|javascript/i;
+const VALUE_CHARACTERS = /^[\w\s#%.,'"()-]*$/;
+const VALUE_FUNCTIONS = /^(rgba?|hsla?)$/i;
+
+function safeValue(property: string, value: string): boolean {
+  if (!value || !VALUE_CHARACTERS.test(value)) return false;
+  if (NEVER_NEGATIVE.test(property) && value.includes('-')) return false;
+  const functions = [...value.matchAll(/([\w-]+)\s*\(/g)].map((match) => match[1]);
+  return functions.every((name) => VALUE_FUNCTIONS.test(name));
+}
+
+/** The declarations of a style attribute that may stay, as text; empty when none may. */
+export function safeStyle(style: string): string {
+  if (STYLE_REFUSED.test(style)) return '';
+  return style
+    .split(';')
+    .map((declaration) => {
+      const at = declaration.indexOf(':');
+      if (at < 0) return '';
+      const property = declaration.slice(0, at).trim().toLowerCase();
+      const value = declaration.slice(at + 1).trim();
+      return STYLE_PROPERTIES.has(property) && safeValue(property, value) ? `${property}: ${value}` : '';
+    })
+    .filter(Boolean)
+    .join('; ');
+}
+
+const purifier = DOMPurify(window);
+
+purifier.addHook('uponSanitizeAttribute', (node, event) => {
+  if (event.attrName === 'style') {
+    event.attrValue = safeStyle(event.attrValue);
+    event.keepAttr = event.attrValue !== '';
+  } else if (event.attrName === 'src' && /^data:/i.test(event.attrValue)) {
+    // a picture may come inline; a document may not
+    event.keepAttr = node.nodeName === 'IMG' && /^data:image\//i.test(event.attrValue);
+  }
+});
+
+// A backend text must not pass the app's standing on to the pages it links to.
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.nodeName === 'A') node.setAttribute('rel', 'nofollow noopener noreferrer');
+});
+
+const CONFIG = {
+  ALLOWED_TAGS,
+  ALLOWED_ATTR,
+  ALLOWED_URI_REGEXP,
+  ALLOW_DATA_ATTR: false,
+  ALLOW_UNKNOWN_PROTOCOLS: false,
+  // ids stay, prefixed, so that none shadows a global the app or its services read (gtag, grecaptcha, …)
+  SANITIZE_NAMED_PROPS: true,
+};
+
+function escaped(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** The markup as it may be shown; a value that is not text shows as nothing. */
+export function safeMarkup(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  // a page without a DOM the purifier can use shows the text as text, never as markup
+  if (!purifier.isSupported) return escaped(html);
+  return purifier.sanitize(html, CONFIG);
+}

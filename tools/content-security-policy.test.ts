@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy, withPolicy } from './content-security-policy';
+
+function directives(policy: string): Record<string, string[]> {
+  return Object.fromEntries(
+    policy.split('; ').map((part) => {
+      const [name, ...sources] = part.split(' ');
+      return [name, sources];
+    }),
+  );
+}
+
+const EVERY_SETTING = {
+  VITE_API_URL: 'https://api.cabinet.example/',
+  VITE_MINIO_LINK: 'https://storage.example/bucket-root',
+  VITE_IMGPROXY_URL: 'https://img.example',
+  VITE_RECAPTCHA_SCRIPT_URL: 'https://www.google.com/recaptcha/api.js?render=explicit',
+  VITE_GA_TAG_URL: 'https://www.googletagmanager.com/gtag/js?id=G-1',
+  VITE_YANDEX_MAPS_API_URL: 'https://api-maps.yandex.ru/2.1/',
+  VITE_YANDEX_GEOCODER_URL: 'https://geocode-maps.yandex.ru/1.x/',
+  VITE_SENTRY_DSN: 'https://public@o1.ingest.sentry.io/42',
+  VITE_VIDEO_HOSTS: 'https://www.youtube.com, https://rutube.ru',
+};
+
+describe('the page’s Content-Security-Policy', () => {
+  it('allows the page’s own host and nothing else when no outside service is named', () => {
+    expect(directives(contentSecurityPolicy({ VITE_RECAPTCHA_SCRIPT_URL: '/__mock/captcha.js' }))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'data:', 'blob:'],
+      'connect-src': ["'self'", 'blob:'],
+      'frame-src': ["'none'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+  });
+
+  it('adds the hosts that the build settings name, each where it is used', () => {
+    const policy = directives(contentSecurityPolicy(EVERY_SETTING));
+    expect(policy['script-src']).toEqual(
+      expect.arrayContaining([
+        "'self'",
+        'https://www.google.com',
+        'https://www.gstatic.com/recaptcha/',
+        'https://www.googletagmanager.com',
+        'https://api-maps.yandex.ru',
+      ]),
+    );
+    expect(policy['img-src']).toEqual(
+      expect.arrayContaining([
+        'https://storage.example',
+        'https://img.example',
+        'https://api.cabinet.example',
+      ]),
+    );
+    expect(policy['connect-src']).toEqual(
+      expect.arrayContaining([
+        'https://api.cabinet.example',
+        'https://o1.ingest.sentry.io',
+        'https://geocode-maps.yandex.ru',
+        'https://*.google-analytics.com',
+      ]),
+    );
+    expect(policy['frame-src']).toEqual(
+      expect.arrayContaining([
+        'https://www.google.com/recaptcha/',
+        'https://www.youtube.com',
+        'https://rutube.ru',
+      ]),
+    );
+    expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it('never lets a setting add a keyword, a scheme or anything but an origin', () => {
+    const policy = contentSecurityPolicy({
+      VITE_GA_TAG_URL: 'javascript:alert(1)',
+      VITE_MINIO_LINK: "https://storage.example'; script-src *",
+      VITE_VIDEO_HOSTS: "'unsafe-inline' * data: https://ok.example",
+      VITE_SENTRY_DSN: 'not a dsn',
+    });
+    expect(directives(policy)['script-src']).toEqual(["'self'"]);
+    expect(directives(policy)['frame-src']).toEqual(['https://ok.example']);
+    expect(policy).not.toContain('javascript');
+    expect(policy).not.toContain("storage.example'");
+    expect(policy.match(/script-src/g)).toHaveLength(1);
+  });
+
+  it('goes into the page right after its charset, before anything the page loads', () => {
+    const html =
+      '<html><head>\n    <meta charset="UTF-8" />\n    <script src="/a.js"></script></head></html>';
+    const page = withPolicy(html, "default-src 'self'");
+    expect(page).toMatch(
+      /<meta charset="UTF-8" \/>\s+<meta http-equiv="Content-Security-Policy" content="default-src 'self'" \/>\s+<script/,
+    );
+  });
+});

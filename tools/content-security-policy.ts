@@ -1,0 +1,141 @@
+import type { Plugin } from 'vite';
+import { loadEnv } from 'vite';
+
+type Env = Record<string, string | undefined>;
+
+export type Directive =
+  | 'default-src'
+  | 'script-src'
+  | 'style-src'
+  | 'img-src'
+  | 'connect-src'
+  | 'frame-src'
+  | 'object-src'
+  | 'base-uri'
+  | 'form-action';
+
+type Sources = Partial<Record<Directive, string[]>>;
+
+/**
+ * What an outside service's own script goes on to use, by the host the build settings name for it, as the
+ * service documents it. Only hosts a setting names bring their companions in.
+ */
+const COMPANIONS: Record<string, Sources> = {
+  // reCAPTCHA loads its code from gstatic and shows its challenge in a frame of its own
+  'https://www.google.com': {
+    'script-src': ['https://www.gstatic.com/recaptcha/'],
+    'frame-src': ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
+  },
+  'https://www.recaptcha.net': {
+    'script-src': ['https://www.gstatic.com/recaptcha/'],
+    'frame-src': ['https://www.recaptcha.net/recaptcha/'],
+  },
+  // the Google tag sends its events to Google Analytics
+  'https://www.googletagmanager.com': {
+    'connect-src': ['https://*.google-analytics.com', 'https://*.analytics.google.com'],
+    'img-src': ['https://*.google-analytics.com', 'https://www.googletagmanager.com'],
+  },
+  // the maps API 2.1 loads its modules, suggestions (as scripts) and tiles from these hosts
+  'https://api-maps.yandex.ru': {
+    'script-src': ['https://suggest-maps.yandex.ru', 'https://*.maps.yandex.net', 'https://yandex.ru'],
+    'img-src': ['https://*.maps.yandex.net', 'https://api-maps.yandex.ru', 'https://yandex.ru'],
+    'connect-src': [
+      'https://api-maps.yandex.ru',
+      'https://suggest-maps.yandex.ru',
+      'https://*.maps.yandex.net',
+    ],
+    'frame-src': ['https://api-maps.yandex.ru'],
+  },
+};
+
+/** The origin of an absolute http(s) address; a relative one is the page's own ('self'), anything else none. */
+function originOf(address: string | undefined): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A list setting: origins separated by spaces or commas. */
+function originsOf(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(/[\s,]+/)
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+}
+
+/**
+ * The page's Content-Security-Policy, from the build settings. `style-src` keeps 'unsafe-inline': the
+ * pull-to-refresh library (pulltorefreshjs) adds a `<style>` element of its own, the CAPTCHA's widget and the
+ * maps API style their elements inline, and backend texts keep their harmless `style` attributes (SafeHtml).
+ */
+export function contentSecurityPolicy(env: Env): string {
+  const scripts = [env.VITE_RECAPTCHA_SCRIPT_URL, env.VITE_GA_TAG_URL, env.VITE_YANDEX_MAPS_API_URL].map(
+    originOf,
+  );
+  const policy: Record<Directive, (string | null)[]> = {
+    'default-src': ["'self'"],
+    'script-src': ["'self'", ...scripts],
+    'style-src': ["'self'", "'unsafe-inline'"],
+    // previews of chosen files and the cropper draw from blob: and data: addresses
+    'img-src': [
+      "'self'",
+      'data:',
+      'blob:',
+      ...[env.VITE_MINIO_LINK, env.VITE_IMGPROXY_URL, env.VITE_API_URL].map(originOf),
+    ],
+    // the support chat talks to the page's own host, which 'self' covers for wss: too; the cropper reads a
+    // chosen picture back from its blob: address to learn its orientation
+    'connect-src': [
+      "'self'",
+      'blob:',
+      ...[env.VITE_API_URL, env.VITE_SENTRY_DSN, env.VITE_YANDEX_GEOCODER_URL].map(originOf),
+    ],
+    'frame-src': originsOf(env.VITE_VIDEO_HOSTS),
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  for (const origin of scripts) {
+    const companions = origin ? COMPANIONS[origin] : undefined;
+    for (const [directive, sources] of Object.entries(companions ?? {}))
+      policy[directive as Directive].push(...sources);
+  }
+  return Object.entries(policy)
+    .map(([directive, sources]) => {
+      const unique = [...new Set(sources.filter((source): source is string => Boolean(source)))];
+      return `${directive} ${unique.length ? unique.join(' ') : "'none'"}`;
+    })
+    .join('; ');
+}
+
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+}
+
+/** The page with the policy right after its charset, before anything it would load. */
+export function withPolicy(html: string, policy: string): string {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />`;
+  const charset = /<meta\s+charset[^>]*>/i;
+  if (charset.test(html)) return html.replace(charset, (found) => `${found}\n    ${tag}`);
+  return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${tag}`);
+}
+
+/** Writes the policy into the built page (the dev server runs without it: its scripts are inline). */
+export function contentSecurityPolicyTag(): Plugin {
+  let policy = '';
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy(loadEnv(config.mode, config.envDir ?? process.cwd(), 'VITE_'));
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => withPolicy(html, policy),
+    },
+  };
+}
