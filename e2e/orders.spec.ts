@@ -24,6 +24,16 @@ async function pagesOf(page: Page, count: number): Promise<void> {
   });
 }
 
+/** The senior's completed list, whose done orders take more than one page of 15. */
+async function openCompletedInPagesOf15(page: Page): Promise<void> {
+  await signInAs(page.request, PHONES.seniorCleaner);
+  await withoutAppHint(page);
+  await pagesOf(page, 15);
+  await page.goto('/staff/orders');
+  await page.getByText('Выполненные').click();
+  await expect(page.locator('.orders-item')).toHaveCount(15);
+}
+
 function listRequest(page: Page) {
   return page.waitForRequest((request) => request.url().endsWith(`/proxy_request/${LIST}`));
 }
@@ -118,12 +128,7 @@ test.describe('the order list', () => {
   });
 
   test('loads the next page of the completed list on scroll and nothing after its end', async ({ page }) => {
-    await signInAs(page.request, PHONES.seniorCleaner);
-    await withoutAppHint(page);
-    await pagesOf(page, 15);
-    await page.goto('/staff/orders');
-    await page.getByText('Выполненные').click();
-    await expect(page.locator('.orders-item')).toHaveCount(15);
+    await openCompletedInPagesOf15(page);
 
     const second = listRequest(page);
     await page.locator('.infinite-scroll-trigger').scrollIntoViewIfNeeded();
@@ -165,12 +170,7 @@ test.describe('the order list', () => {
   test('a further page the backend refuses shows the failure line, whose retry asks for that page', async ({
     page,
   }) => {
-    await signInAs(page.request, PHONES.seniorCleaner);
-    await withoutAppHint(page);
-    await pagesOf(page, 15);
-    await page.goto('/staff/orders');
-    await page.getByText('Выполненные').click();
-    await expect(page.locator('.orders-item')).toHaveCount(15);
+    await openCompletedInPagesOf15(page);
 
     await failCall(page, LIST, 'refused', { times: 1 });
     await page.locator('.infinite-scroll-trigger').scrollIntoViewIfNeeded();
