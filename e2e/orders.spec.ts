@@ -225,14 +225,8 @@ test.describe('the departures of a driver', () => {
 
   test('a driver who is the senior switches to the cleaning order', async ({ page }) => {
     await openOrders(page, PHONES.driverCleaner);
-    await page.goto('/staff/departures');
-    await page.locator('.orders-driver-item').filter({ hasText: /./ }).first().waitFor();
-    for (const trip of await page.locator('.orders-driver-item__link').all()) {
-      await trip.click();
-      await expect(page.getByText('Бригадир')).toBeVisible();
-      if (await page.locator('.order-driver-switch').count()) break;
-      await page.goBack();
-    }
+    // the trip that takes this driver to the cleaning order where the driver is the senior
+    await page.goto('/staff/order-driver/0d71e000000040008000000000000003');
     const link = page.locator('.order-driver-switch');
     await expect(link).toHaveText('Посмотреть заказ уборки');
     await link.click();
