@@ -17,8 +17,8 @@ const card = (page: Page, number: string) =>
   page.locator('.orders-item').filter({ hasText: `№24-${number}` });
 
 /** The list asks for smaller pages of the same backend, so that paging shows with a few orders. */
-async function pagesOf(page: Page, count: number): Promise<void> {
-  await page.route(`**/proxy_request/${LIST}`, (route) => {
+async function pagesOf(page: Page, count: number, procedure = LIST): Promise<void> {
+  await page.route(`**/proxy_request/${procedure}`, (route) => {
     const body = route.request().postDataJSON() as { Nav: Record<string, unknown> };
     return route.continue({ postData: JSON.stringify({ ...body, Nav: { ...body.Nav, Count: count } }) });
   });
@@ -34,8 +34,8 @@ async function openCompletedInPagesOf15(page: Page): Promise<void> {
   await expect(page.locator('.orders-item')).toHaveCount(15);
 }
 
-function listRequest(page: Page) {
-  return page.waitForRequest((request) => request.url().endsWith(`/proxy_request/${LIST}`));
+function listRequest(page: Page, procedure = LIST) {
+  return page.waitForRequest((request) => request.url().endsWith(`/proxy_request/${procedure}`));
 }
 
 test.describe('the order list', () => {
@@ -221,6 +221,21 @@ test.describe('the departures of a driver', () => {
     await expect(page.getByText('Номер телефона скопирован')).toBeVisible();
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/staff\/departures$/);
+  });
+
+  test("pages by the last trip, as a driver's entries name no order", async ({ page }) => {
+    const trips = 'Employee.GetDriverDepartureList';
+    await signInAs(page.request, PHONES.driverCleaner);
+    await withoutAppHint(page);
+    await pagesOf(page, 1, trips);
+    const second = page.waitForRequest(
+      (request) =>
+        request.url().endsWith(`/proxy_request/${trips}`) && /"DepartureID"/.test(request.postData() ?? ''),
+    );
+    await page.goto('/staff/departures');
+    const cursor = (await second).postDataJSON() as { Nav: { DepartureID?: string } };
+    expect(cursor.Nav.DepartureID).toMatch(/^0d71e000-/);
+    await expect(page.locator('.orders-driver-item')).toHaveCount(2);
   });
 
   test('a driver who is the senior switches to the cleaning order', async ({ page }) => {
