@@ -1,3 +1,4 @@
+import { readAsDataUrl } from '../read-data-url';
 import type { DevicePlatform, WindowTarget } from './types';
 
 /** A window the app opens must not reach back into it (`window.opener`) nor learn where it was opened from. */
@@ -6,15 +7,6 @@ const WITHOUT_OPENER = 'noopener,noreferrer';
 function windowFeatures(target: WindowTarget, options: string | undefined): string | undefined {
   if (target === '_self') return options;
   return options ? `${options},${WITHOUT_OPENER}` : WITHOUT_OPENER;
-}
-
-function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'));
-    reader.readAsDataURL(file);
-  });
 }
 
 /** The web page: no shell, so the browser's geolocation, windows, share sheet and file input stand in. */

@@ -1,0 +1,9 @@
+/** A picked file's content as a data URL ("data:image/png;base64,..."); rejects when it cannot be read. */
+export function readAsDataUrl(file: File): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('file could not be read'));
+    reader.readAsDataURL(file);
+  });
+}
