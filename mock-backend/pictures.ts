@@ -13,7 +13,13 @@ export const FIXTURE_PICTURE = [
   '</svg>',
 ].join('');
 
-/** A stored picture's path on the page's own origin, where the object storage stands when none is set. */
+/** The backend's image path of the accounting system's private bucket; its pictures are the fixture's too. */
+const PRIVATE_PICTURE_PATH = '/aj/image/onec-private/';
+
+/**
+ * A stored picture's path on the page's own origin, where the object storage stands when none is set, and
+ * where the backend stands when no backend address is set.
+ */
 export function isFixturePicture(path: string): boolean {
-  return path.startsWith(`/${FIXTURE_PICTURE_BUCKET}/`);
+  return path.startsWith(`/${FIXTURE_PICTURE_BUCKET}/`) || path.startsWith(PRIVATE_PICTURE_PATH);
 }

@@ -2,6 +2,7 @@ import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { commonProcedures } from './handlers/common.ts';
+import { documentProcedures } from './handlers/documents.ts';
 import { employeeProcedures } from './handlers/employee.ts';
 import { mockSession } from './handlers/mock-session.ts';
 import { orderBrigadeProcedures } from './handlers/order-brigade.ts';
@@ -35,6 +36,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...orderServiceProcedures,
     ...agreementProcedures,
     ...workTimeProcedures,
+    ...documentProcedures,
   }),
   ...grouped('Common', commonProcedures),
 };

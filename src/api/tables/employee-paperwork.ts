@@ -1,5 +1,5 @@
 import { bare, procedure, type Params } from '../rows';
-import type { DocumentRecord, DocumentSaveReply } from '../types/documents';
+import type { DocumentRecord, DocumentSaveReply, EmployeeDocument } from '../types/documents';
 import type { ResultReply } from '../types/employee-core';
 import type { NpdCommon, NpdNotification, NpdReadReply } from '../types/self-employment';
 
@@ -7,7 +7,7 @@ import type { NpdCommon, NpdNotification, NpdReadReply } from '../types/self-emp
 export const employeeDocumentMethods = {
   addDocumentWithFiles: procedure<DocumentRecord, DocumentSaveReply>('AddDocumentWithFilesNew'),
   getDocuments: procedure<Params>('GetDocumentsWithFiles'),
-  getDocumentsNew: procedure<Params>('GetDocumentsWithFilesNew'),
+  getDocumentsNew: procedure<Params, EmployeeDocument[] | null>('GetDocumentsWithFilesNew'),
 };
 
 /** The self-employed status with the tax service "Мой налог". */

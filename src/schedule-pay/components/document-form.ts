@@ -55,7 +55,10 @@ export function canSend(
 /** The values by field name; whatever reads as an entered date goes as that day's UTC midnight, in any field. */
 export function sentFields(form: DocumentForm): Record<string, string> {
   return Object.fromEntries(
-    Object.entries(form.values).map(([name, value]) => [name, isEnteredDate(value) ? sentDate(value) : value]),
+    Object.entries(form.values).map(([name, value]) => [
+      name,
+      isEnteredDate(value) ? sentDate(value) : value,
+    ]),
   );
 }
 
@@ -68,8 +71,10 @@ async function pickedPhoto({ file }: FileEntry): Promise<DocumentFile> {
 
 /** The photos in the form's order: the stored ones as references, the picked ones as their content. */
 export async function sentFiles(form: DocumentForm, picked: FileEntry[]): Promise<DocumentFile[]> {
-  const stored = form.stored.map(
-    (file): DocumentFile => ({ fileId: file.id ?? '', type: file.ext ?? '', name: '' }),
-  );
+  const stored = form.stored.map((file): DocumentFile => ({
+    fileId: file.id ?? '',
+    type: file.ext ?? '',
+    name: '',
+  }));
   return [...stored, ...(await Promise.all(picked.map(pickedPhoto)))];
 }

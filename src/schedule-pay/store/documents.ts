@@ -1,30 +1,9 @@
 import type { ActionContext, Module, Store } from 'vuex';
-import type { PictureRef } from '@/core/image-url';
+import type { EmployeeDocument } from '@/api/types/documents';
 import { documentsTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
 
-export interface DocumentField {
-  /** the field's key, such as "Validity" or "Number" */
-  name: string;
-  label: string;
-  /** a date field holds a date-time text */
-  value: string | null;
-  /** "date" for a date field */
-  type: string;
-  required: boolean;
-}
-
-export interface EmployeeDocument {
-  /** the document type; also the page's path */
-  typeId: string;
-  /** "ИНН" marks the taxpayer-number document */
-  typeName: string;
-  /** "inProgress", "refused", "confirmed"; anything else means not added yet */
-  status: string | null;
-  personalDocumentId: string;
-  fields: DocumentField[];
-  files: PictureRef[];
-}
+export type { DocumentField, EmployeeDocument } from '@/api/types/documents';
 
 export interface DocumentsState {
   /** in the backend's order */
@@ -72,7 +51,7 @@ export const documentsModule = {
       if (state.loaded && !force) return;
       commit(documentsTypes.DOCUMENTS_LOADING);
       try {
-        const list = (await this.$api.employee.getDocumentsNew()) as EmployeeDocument[] | null;
+        const list = await this.$api.employee.getDocumentsNew();
         commit(documentsTypes.DOCUMENTS_LOADED, list ?? []);
       } catch (error) {
         commit(documentsTypes.DOCUMENTS_ERROR);

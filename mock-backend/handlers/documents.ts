@@ -1,0 +1,28 @@
+import { employeeDocuments, type WireDocument } from '../fixtures/documents.ts';
+import type { ProcedureHandler } from '../context.ts';
+import type { SessionRecords } from '../sessions.ts';
+import { fail, ok } from '../wire.ts';
+import { signedIn } from './signed-in.ts';
+
+// Kept beside the session's records, so that a session dealt fresh records starts with fresh documents too.
+const documentsOf = new WeakMap<SessionRecords, WireDocument[]>();
+
+function sessionDocuments(records: SessionRecords): WireDocument[] {
+  let documents = documentsOf.get(records);
+  if (!documents) {
+    documents = employeeDocuments();
+    documentsOf.set(records, documents);
+  }
+  return documents;
+}
+
+export const documentProcedures: Record<string, ProcedureHandler> = {
+  GetDocumentsWithFilesNew: signedIn(({ records }) => ok(sessionDocuments(records))),
+  // the office checks a sent document before it is accepted
+  AddDocumentWithFilesNew: signedIn(({ records }, body) => {
+    const document = sessionDocuments(records).find((entry) => entry.TypeID === body.DocumentTypeID);
+    if (!document) return fail(404, 'Документ не найден');
+    document.Status = 'inProgress';
+    return ok({ Result: true, Description: '' });
+  }),
+};
