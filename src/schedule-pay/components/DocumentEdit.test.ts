@@ -5,8 +5,8 @@ import { router } from '@/core/router';
 import { documentsTypes } from '@/core/store/mutation-types';
 import { storeForTest } from '@/testing/store';
 import { makeFilesUnreadable } from '@/testing/unreadable-files';
-import type { EmployeeDocument } from '../store/documents';
 import DocumentEdit from './DocumentEdit.vue';
+import { pngFile, REFUSED_DOCUMENT } from './document-testing';
 
 router.addRoute({ path: '/staff/:rest(.*)*', component: { render: () => null } });
 enableAutoUnmount(afterEach);
@@ -17,17 +17,7 @@ beforeEach(async () => {
   await router.push('/staff/documents/medical-book');
 });
 
-const DOCUMENT: EmployeeDocument = {
-  typeId: 'medical-book',
-  typeName: 'Медицинская книжка',
-  status: 'refused',
-  personalDocumentId: 'pd-1',
-  fields: [
-    { name: 'Number', label: 'Номер книжки', value: 'МК-2041', type: 'string', required: true },
-    { name: 'Validity', label: 'Срок действия', value: '2024-01-14T21:00:00Z', type: 'date', required: true },
-  ],
-  files: [{ id: 'a', bucket: 'onec-private', ext: 'jpg' }],
-};
+const DOCUMENT = REFUSED_DOCUMENT;
 
 const SAVE = '/proxy_request/Employee.AddDocumentWithFilesNew';
 const LIST = '/proxy_request/Employee.GetDocumentsWithFilesNew';
@@ -47,8 +37,7 @@ function mountForm() {
 
 async function pickPng(wrapper: ReturnType<typeof mountForm>['wrapper']): Promise<void> {
   const input = wrapper.find('input[type="file"]');
-  const png = new File([new Uint8Array([137, 80, 78, 71])], 'photo.png', { type: 'image/png' });
-  Object.defineProperty(input.element, 'files', { value: [png], configurable: true });
+  Object.defineProperty(input.element, 'files', { value: [pngFile()], configurable: true });
   await input.trigger('change');
 }
 
@@ -75,9 +64,10 @@ describe('sending a document', () => {
     expect(wire.sent.find((request) => request.url === SAVE)?.body).toMatchObject({
       DocumentTypeID: 'medical-book',
       PersonalDocumentID: 'pd-1',
-      Fields: { Number: '2020-02-01T00:00:00Z', Validity: '2024-01-15T00:00:00Z' },
+      Fields: { Number: '2020-02-01T00:00:00Z', Validity: '2024-01-15T00:00:00Z', Note: '' },
       Files: [
         { FileID: 'a', Type: 'jpg', Name: '' },
+        { FileID: 'b', Type: 'png', Name: '' },
         { FileB64: 'iVBORw==', Type: 'png' },
       ],
     });
@@ -134,7 +124,7 @@ describe('sending a document', () => {
     );
     expect(router.currentRoute.value.path).toBe('/staff/documents/medical-book');
     expect((wrapper.find('input[name="Number"]').element as HTMLInputElement).value).toBe('МК-9999');
-    expect(wrapper.findAll('.custom-file-new')).toHaveLength(2);
+    expect(wrapper.findAll('.custom-file-new')).toHaveLength(3);
     expect(wrapper.find('.loader-cover').exists()).toBe(false);
     expect(wrapper.emitted('close')).toBeUndefined();
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fileListMixin, type FileEntry } from '@/core/mixins/file-list';
 import { makeFilesUnreadable } from '@/testing/unreadable-files';
-import type { EmployeeDocument } from '../store/documents';
 import {
   canSend,
   isChanged,
@@ -11,22 +10,9 @@ import {
   startingForm,
   type DocumentForm,
 } from './document-form';
+import { pngFile, REFUSED_DOCUMENT } from './document-testing';
 
-const DOCUMENT: EmployeeDocument = {
-  typeId: 'medical-book',
-  typeName: 'Медицинская книжка',
-  status: 'refused',
-  personalDocumentId: 'pd-1',
-  fields: [
-    { name: 'Number', label: 'Номер', value: 'МК-2041', type: 'string', required: true },
-    { name: 'Validity', label: 'Срок действия', value: '2024-01-14T21:00:00Z', type: 'date', required: true },
-    { name: 'Note', label: 'Примечание', value: null, type: 'string', required: false },
-  ],
-  files: [
-    { id: 'a', bucket: 'onec-private', ext: 'jpg' },
-    { id: 'b', bucket: 'onec-private', ext: 'png' },
-  ],
-};
+const DOCUMENT = REFUSED_DOCUMENT;
 
 const START = startingForm(DOCUMENT);
 
@@ -34,8 +20,8 @@ function withValues(values: Record<string, string>, stored = START.stored): Docu
   return { values: { ...START.values, ...values }, stored };
 }
 
-const picked = (type = 'image/png'): FileEntry => ({
-  file: new File([new Uint8Array([137, 80, 78, 71])], 'photo.png', { type }),
+const picked = (): FileEntry => ({
+  file: pngFile(),
   size: 1,
   error: false,
   key: 'file-1',
