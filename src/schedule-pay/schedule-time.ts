@@ -32,9 +32,7 @@ function fromWallClock(wall: Dayjs, offset: number): Dayjs {
 
 /** The day that holds `moment`, in its zone, named as the wire names it. */
 export function dayKey(moment: Dayjs): DayKey {
-  return fromWallClock(wallClock(moment).startOf('day'), moment.utcOffset())
-    .utc()
-    .format(KEY_FORMAT);
+  return fromWallClock(wallClock(moment).startOf('day'), moment.utcOffset()).utc().format(KEY_FORMAT);
 }
 
 /** The start of a key's day, in the zone of `zone`. */
