@@ -1,25 +1,19 @@
 import type { RouteRecordRaw } from 'vue-router';
+import type { StatisticsKind } from './components/statistics/statistics';
 
-/** The pages inside the schedule's container; none of them shows the tab bar. */
-const scheduleChildren: RouteRecordRaw[] = [
-  {
-    path: 'statisticsRest',
-    name: 'statisticsRest',
-    component: () => import('./views/StatisticsRest.vue'),
-  },
-  {
-    path: 'statisticsVacations',
-    name: 'statisticsVacations',
-    component: () => import('./views/StatisticsVacations.vue'),
-  },
-];
+const ScheduleStatistics = () => import('./views/ScheduleStatistics.vue');
+
+function statisticsRoute(kind: StatisticsKind): RouteRecordRaw {
+  return { path: kind, name: kind, component: ScheduleStatistics, props: { kind } };
+}
 
 /** Screens of the schedule, pay and paperwork section that are in the table so far. */
 export const schedulePayRoutes: RouteRecordRaw[] = [
   {
     path: '/staff/schedule',
     component: () => import('./views/ViewSchedule.vue'),
-    children: scheduleChildren,
+    // none of the schedule's pages shows the tab bar
+    children: [statisticsRoute('statisticsRest'), statisticsRoute('statisticsVacations')],
   },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
 ];
