@@ -7,6 +7,7 @@ import { dayjs } from './dates';
  * offset, or at UTC when the reply names none. Invalid when `date` cannot be read.
  */
 export function backendTime({ date, timeZone }: Partial<TimeInfo>): Dayjs {
-  const utc = dayjs.utc(date);
+  // a reply without a date names no time; dayjs would read the missing one as now
+  const utc = dayjs.utc(date ?? null);
   return timeZone ? utc.utcOffset(timeZone) : utc;
 }

@@ -41,7 +41,7 @@ describe.each(['Europe/Moscow', 'UTC', 'America/New_York', 'Europe/Berlin'])('on
   it.each([
     ['the call failed', null],
     ['the date cannot be read', { date: 'не дата', timeZone: '+03:00' }],
-    ['the date is missing', { timeZone: '+03:00' }],
+    ['the reply names neither date nor zone', {}],
   ])('follows the device clock in Moscow when %s', (_case, reply) => {
     vi.useFakeTimers({ now: new Date('2024-06-01T07:00:00Z'), toFake: ['Date'] });
     const now = scheduleNow(reply);
