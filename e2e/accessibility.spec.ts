@@ -68,6 +68,8 @@ test.describe('every screen passes the accessibility rules', () => {
       ['the not-found page', '/staff/news', 'Нет такой страницы'],
       ['the agreement', '/staff/agreement_check', 'Настоящее соглашение определяет условия'],
       ['the working hours', '/staff/worktime', 'Рабочие дни склада'],
+      ['the statistics of inactive days', '/staff/schedule/statisticsRest', 'Как получить неактивные дни?'],
+      ['the statistics of breaks', '/staff/schedule/statisticsVacations', 'Как получить длительный перерыв?'],
     ] as const) {
       test(screen, async ({ page }) => {
         await withoutAppHint(page);

@@ -1,5 +1,6 @@
 import { buildDriverDepartures } from './fixtures/driver-departures.ts';
 import { buildOrders } from './fixtures/orders.ts';
+import { scheduleDays, type WireScheduleDays } from './fixtures/schedule-days.ts';
 import { workingWeek, type WireWorkingDay } from './fixtures/working-days.ts';
 import type { MockDriverDeparture, MockOrder } from './orders/model.ts';
 import type { EmployeeFixture } from './state.ts';
@@ -12,10 +13,15 @@ export interface SessionRecords {
   driverDepartures: Map<string, MockDriverDeparture>;
   /** the cash desk's and the warehouse's week */
   workingDays: WireWorkingDay[];
+  /** this month's and the next month's schedule */
+  scheduleDays: WireScheduleDays;
 }
 
-/** The fixture sets a session can be dealt: every stage of every record, or nothing at all. */
-export const FIXTURE_VARIANTS = ['standard', 'empty'] as const;
+/**
+ * The fixture sets a session can be dealt: every stage of every record, nothing at all, or the standard set
+ * with a vacation that is ending.
+ */
+export const FIXTURE_VARIANTS = ['standard', 'empty', 'vacationEnding'] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
 
@@ -32,9 +38,16 @@ export function dealRecords(
   employees: EmployeeFixture[],
   variant: FixtureVariant,
 ): SessionRecords {
-  if (variant === 'empty') return { orders: new Map(), driverDepartures: new Map(), workingDays: [] };
+  const schedule = scheduleDays(now, variant);
+  if (variant === 'empty')
+    return { orders: new Map(), driverDepartures: new Map(), workingDays: [], scheduleDays: schedule };
   const orders = buildOrders(now, employees);
-  return { orders, driverDepartures: buildDriverDepartures(orders), workingDays: workingWeek(now) };
+  return {
+    orders,
+    driverDepartures: buildDriverDepartures(orders),
+    workingDays: workingWeek(now),
+    scheduleDays: schedule,
+  };
 }
 
 export function sessionTime(session: MockSession | null): Date {

@@ -1,8 +1,21 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { documentsRoutes } from './documents-routes';
+import type { StatisticsKind } from './components/statistics/statistics';
+
+const ScheduleStatistics = () => import('./views/ScheduleStatistics.vue');
+
+function statisticsRoute(kind: StatisticsKind): RouteRecordRaw {
+  return { path: kind, name: kind, component: ScheduleStatistics, props: { kind } };
+}
 
 /** Screens of the schedule, pay and paperwork section that are in the table so far. */
 export const schedulePayRoutes: RouteRecordRaw[] = [
+  {
+    path: '/staff/schedule',
+    component: () => import('./views/ViewSchedule.vue'),
+    // none of the schedule's pages shows the tab bar
+    children: [statisticsRoute('statisticsRest'), statisticsRoute('statisticsVacations')],
+  },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
 
   ...documentsRoutes,

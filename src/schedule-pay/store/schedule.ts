@@ -1,4 +1,4 @@
-import type { Module } from 'vuex';
+import type { Module, Store } from 'vuex';
 import type {
   ConsecutiveRestDaysRestrictions,
   LeavingVacationConfirmed,
@@ -7,6 +7,7 @@ import type {
   WorkDaysRestrictions,
 } from '@/api/types/schedule';
 import type { RootState } from '@/core/store/root-state';
+import { recommendationOf, scheduleDataOf } from './schedule-reply';
 
 /** The backend's advice for a standing pattern; every field is null until it has loaded. */
 export type ScheduleRecommendationState = {
@@ -47,43 +48,61 @@ export interface ScheduleState extends ScheduleDayLists {
 
 export function scheduleState(): ScheduleState {
   return {
-    workDaysOfPeriod: [],
+    ...scheduleDataOf({}),
     workDaysRestrictions: {},
-    workDaysWeeklySchedule: [],
-    availableRestDays: 0,
-    amountRestDays: 0,
-    amountWorkDays: 0,
-    amountVacationDays: 0,
-    amountAvailableVacationDays: 0,
-    highLoadDays: [],
-    highCostDays: [],
-    lockedDays: [],
-    daysWithOrders: [],
-    daysWithOrdersOnShedule: [],
-    trainingDays: [],
-    consecutiveRestDaysRestrictions: null,
-    periodicity: null,
-    leavingVacationConfirmed: null,
     loading: false,
     loaded: false,
     error: false,
-    recommendation: {
-      lowPriorityDaysOfTheWeek: null,
-      minWorkingDays: null,
-      maxWorkingDays: null,
-      partTimeAvailable: null,
-      workTimeVariants: null,
-      periodicityVariants: null,
-      scheduleStartDays: null,
-      hasSchedule: null,
-      scheduleChangePeriod: null,
-      scheduleEditPeriod: null,
-      weeklyChart: null,
-    },
+    recommendation: recommendationOf({}),
   };
 }
 
-export const scheduleModule = { state: scheduleState } satisfies Module<ScheduleState, RootState>;
+function settle(state: ScheduleState, outcome: 'loading' | 'loaded' | 'error'): void {
+  state.loading = outcome === 'loading';
+  state.loaded = outcome === 'loaded';
+  state.error = outcome === 'error';
+}
+
+// Both loads share the flags, which tell of the last of either; neither action rejects, toasts or reports.
+export const scheduleModule = {
+  state: scheduleState,
+  mutations: {
+    scheduleLoaded(state, reply: Partial<ScheduleDays> | null) {
+      Object.assign(state, scheduleDataOf(reply));
+      settle(state, 'loaded');
+    },
+    scheduleRecommendation(state, reply: Partial<ScheduleRecommendation> | null) {
+      state.recommendation = recommendationOf(reply);
+      settle(state, 'loaded');
+    },
+    scheduleLoading(state) {
+      settle(state, 'loading');
+    },
+    scheduleError(state) {
+      settle(state, 'error');
+    },
+  },
+  actions: {
+    async getSchedule(this: Store<RootState>, { commit }) {
+      commit('scheduleLoading');
+      try {
+        commit('scheduleLoaded', await this.$api.employee.getScheduleDays());
+      } catch {
+        commit('scheduleError');
+      }
+    },
+    async getRecommendedScheduleDays(this: Store<RootState>, { commit }, params: { city: string }) {
+      try {
+        const reply = await this.$api.employee.getRecommendedScheduleDays(params);
+        commit('scheduleRecommendation', reply);
+        return reply;
+      } catch {
+        commit('scheduleError');
+        return undefined;
+      }
+    },
+  },
+} satisfies Module<ScheduleState, RootState>;
 
 declare module '@/core/store/root-state' {
   interface EmployeeTreeState {

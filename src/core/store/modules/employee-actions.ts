@@ -1,6 +1,7 @@
 import type { ActionTree } from 'vuex';
 import { errorCode } from '@/api';
 import type { EmployeeData } from '@/api/types/employee-core';
+import { backendTime } from '../../backend-time';
 import { dayjs } from '../../dates';
 import { setErrorUser } from '../../reporting/error-reporting';
 import { readCopy, writeCopy } from '../../stored-copies';
@@ -122,9 +123,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
 
   async getTimeInfo({ commit }, city = 'moscow') {
     try {
-      const { date, timeZone } = await this.$api.common.getTimeInfo({ city });
-      const utc = dayjs.utc(date);
-      const now = timeZone ? utc.utcOffset(timeZone) : utc;
+      const now = backendTime(await this.$api.common.getTimeInfo({ city }));
       if (now.isValid()) commit('setCurrentDate', now);
     } catch {
       commit('setCurrentDate', dayjs());

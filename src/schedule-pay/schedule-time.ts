@@ -1,0 +1,54 @@
+import type { Dayjs } from 'dayjs';
+import type { TimeInfo } from '@/api/types/common';
+import type { DayKey } from '@/api/types/schedule';
+import { backendTime } from '@/core/backend-time';
+import { dayjs } from '@/core/dates';
+
+/** The company's days are Moscow's; keys of any other zone name no day the backend knows. */
+export const COMPANY_ZONE = '+03:00';
+
+const KEY_FORMAT = 'YYYY-MM-DDTHH:mm:ss[Z]';
+const MS_PER_MINUTE = 60_000;
+
+/**
+ * The schedule's current time: the backend's clock from its "GetTimeInfo" reply (none when the call failed);
+ * without a readable one, the device's clock at the company's zone.
+ */
+export function scheduleNow(reply: Partial<TimeInfo> | null, device: Dayjs = dayjs()): Dayjs {
+  const backend = reply ? backendTime(reply) : null;
+  return backend?.isValid() ? backend : device.utcOffset(COMPANY_ZONE);
+}
+
+// dayjs moves a moment held at a fixed offset through the device's own zone, so a start of day or a day
+// added across the device's daylight-saving change lands an hour off. The calendar arithmetic runs on UTC
+// moments that show the zone's wall clock instead.
+function wallClock(moment: Dayjs): Dayjs {
+  return dayjs.utc(moment.valueOf() + moment.utcOffset() * MS_PER_MINUTE);
+}
+
+function fromWallClock(wall: Dayjs, offset: number): Dayjs {
+  return dayjs.utc(wall.valueOf() - offset * MS_PER_MINUTE).utcOffset(offset);
+}
+
+/** The day that holds `moment`, in its zone, named as the wire names it. */
+export function dayKey(moment: Dayjs): DayKey {
+  return fromWallClock(wallClock(moment).startOf('day'), moment.utcOffset()).utc().format(KEY_FORMAT);
+}
+
+/** The start of a key's day, in the zone of `zone`. */
+export function keyDay(key: DayKey, zone: Dayjs): Dayjs {
+  return dayjs.utc(key).utcOffset(zone.utcOffset());
+}
+
+/** `moment` moved by whole calendar days of its zone. */
+export function addDays(moment: Dayjs, days: number): Dayjs {
+  return fromWallClock(wallClock(moment).add(days, 'day'), moment.utcOffset());
+}
+
+/** Every day from the first key to the last, both included, one calendar day of the zone at a time. */
+export function walkDays(first: DayKey, last: DayKey, zone: Dayjs): DayKey[] {
+  const end = keyDay(last, zone).valueOf();
+  const keys: DayKey[] = [];
+  for (let day = keyDay(first, zone); day.valueOf() <= end; day = addDays(day, 1)) keys.push(dayKey(day));
+  return keys;
+}
