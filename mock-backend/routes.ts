@@ -1,6 +1,7 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
+import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { employeeProcedures } from './handlers/employee.ts';
 import { mockSession } from './handlers/mock-session.ts';
@@ -36,6 +37,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...agreementProcedures,
     ...workTimeProcedures,
   }),
+  ...grouped('Client', clientProcedures),
   ...grouped('Common', commonProcedures),
 };
 
