@@ -11,10 +11,10 @@ enableAutoUnmount(afterEach);
 
 const ID = '0a1b2c3d-0000-4000-8000-000000000106';
 
-async function mountOrder(replies: Record<string, unknown> = {}) {
+async function mountOrder(replies: Record<string, unknown> = {}, isMocker = false) {
   orderBackend(replies);
   const { store } = storeForTest();
-  store.commit('setEmployeeInfo', { employeeId: ME });
+  store.commit('setEmployeeInfo', { employeeId: ME, isMocker });
   const order = orderOf(
     { addressConfirmed: true, totalAmount: 2800 },
     { startTime: '2026-11-25T09:05:00Z', amountToPaid: 2800 },
@@ -39,13 +39,16 @@ const toasts = (store: Awaited<ReturnType<typeof mountOrder>>['store']) =>
   store.state.employee.alert.components.map((entry) => entry.text);
 
 describe('the order turning "Done" on screen', () => {
-  it('opens the cash form while there is money to take', async () => {
-    const { store } = await mountOrder();
-    expect(document.body.textContent).not.toContain('Получил');
-    store.commit('ORDER_CHANGE_STATUS', { key: ID, status: 'Done' });
-    await flushPromises();
-    expect(document.body.textContent).toContain('Получил');
-  });
+  it.each([false, true])(
+    'opens the cash form while there is money to take (demonstration account: %s)',
+    async (isMocker) => {
+      const { store } = await mountOrder({}, isMocker);
+      expect(document.body.textContent).not.toContain('Получил');
+      store.commit('ORDER_CHANGE_STATUS', { key: ID, status: 'Done' });
+      await flushPromises();
+      expect(document.body.textContent).toContain('Получил');
+    },
+  );
 });
 
 describe('the cash given in', () => {

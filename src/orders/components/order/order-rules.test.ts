@@ -124,3 +124,22 @@ describe('the inactive day button', () => {
     expect(rules.isShowDayOffBtn(order)).toBe(expected);
   });
 });
+
+describe('the cash button and the mark of a finished order', () => {
+  it.each([
+    ['money to take', orderOf({}, { ...DONE, amountToPaid: 500 }), false, true, true],
+    ['the demonstration account', orderOf({}, { ...DONE, amountToPaid: 500 }), true, false, false],
+    ['nothing to take', orderOf({}, DONE), false, false, true],
+    [
+      'an incomplete order',
+      orderOf({}, { ...DONE, amountToPaid: 500, incompleteOrder: true }),
+      false,
+      false,
+      true,
+    ],
+    ['not finished', orderOf({}, { amountToPaid: 500 }), false, false, false],
+  ])('%s (demonstration account: %s): cash %s, mark %s', (_case, order, isMocker, cash, rating) => {
+    expect(rules.canTakeCash(order, isMocker)).toBe(cash);
+    expect(rules.showsRating(order, isMocker)).toBe(rating);
+  });
+});

@@ -102,3 +102,12 @@ export function hasPaidTravel(order: OrderRecord): boolean {
 export function amountToPaid(order: OrderRecord): number {
   return order.management?.amountToPaid ?? 0;
 }
+
+/** The demonstration account takes no cash and gives no marks. */
+export function canTakeCash(order: OrderRecord, isMocker: boolean): boolean {
+  return isDone(order) && amountToPaid(order) > 0 && !order.management?.incompleteOrder && !isMocker;
+}
+
+export function showsRating(order: OrderRecord, isMocker: boolean): boolean {
+  return isDone(order) && !isMocker;
+}
