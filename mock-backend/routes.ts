@@ -1,6 +1,7 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
+import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { documentProcedures } from './handlers/documents.ts';
 import { employeeProcedures } from './handlers/employee.ts';
@@ -40,6 +41,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...documentProcedures,
     ...scheduleProcedures,
   }),
+  ...grouped('Client', clientProcedures),
   ...grouped('Common', commonProcedures),
 };
 

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { ProcedureHandler } from '../context.ts';
 import type { MockOrder, WireService } from '../orders/model.ts';
 import { isNew } from '../orders/views.ts';
@@ -14,24 +15,65 @@ function changedServices(body: Record<string, unknown>): ChangedService[] {
   return Array.isArray(body.Services) ? (body.Services as ChangedService[]) : [];
 }
 
+/** Options the editor may add to an order, with the title the backend gives them. */
+const ADDABLE_SERVICES: Record<string, string> = {
+  wet_cleaning_of_surfaces: 'Уборка выше 1.8 метров',
+  window_cleaning: 'Мытье окон',
+};
+
+function editable(order: MockOrder): boolean {
+  return Boolean(order.record.Edit) && isNew(order);
+}
+
 /** The order's services can be edited, and every service sent is one the order has. */
 function understood(order: MockOrder, changed: ChangedService[]): boolean {
   const codes = new Set(order.record.Services.map((item) => item.Service));
+  return editable(order) && changed.every((item) => codes.has(String(item.Service)));
+}
+
+/** A change may also add an option the order lacked; one the editor no longer sends is dropped. */
+function acceptable(order: MockOrder, changed: ChangedService[]): boolean {
+  const codes = new Set(order.record.Services.map((item) => item.Service));
   return (
-    Boolean(order.record.Edit) && isNew(order) && changed.every((item) => codes.has(String(item.Service)))
+    editable(order) &&
+    changed.length > 0 &&
+    changed.every((item) => codes.has(String(item.Service)) || String(item.Service) in ADDABLE_SERVICES)
   );
 }
 
-function applyChange(services: WireService[], changed: ChangedService[]): void {
-  for (const change of changed) {
+function addedService(change: ChangedService): WireService {
+  const classes = (change.Classes ?? []).map((sent) => ({
+    Class: String(sent.Class),
+    ObjectClassTitle: ADDABLE_SERVICES[String(change.Service)],
+    Amount: 0,
+    ObjectClassID: randomUUID(),
+    Quantity: Number(sent.Quantity) || 1,
+    Features: sent.Features ?? [],
+  }));
+  return {
+    ServiceTitle: ADDABLE_SERVICES[String(change.Service)],
+    Amount: 0,
+    NeedEmployee: true,
+    ServiceID: randomUUID(),
+    Service: String(change.Service),
+    SpecAmount: 0,
+    ObjectClasses: classes,
+    ObjectClass: classes,
+  };
+}
+
+function applyChange(services: WireService[], changed: ChangedService[]): WireService[] {
+  return changed.map((change) => {
     const target = services.find((item) => item.Service === change.Service);
+    if (!target) return addedService(change);
     for (const sent of change.Classes ?? []) {
-      const klass = target?.ObjectClass.find((item) => item.Class === sent.Class);
+      const klass = target.ObjectClass.find((item) => item.Class === sent.Class);
       if (!klass) continue;
       klass.Quantity = Number(sent.Quantity) || klass.Quantity;
       klass.Features = sent.Features ?? klass.Features;
     }
-  }
+    return target;
+  });
 }
 
 export const orderServiceProcedures: Record<string, ProcedureHandler> = {
@@ -42,9 +84,9 @@ export const orderServiceProcedures: Record<string, ProcedureHandler> = {
   /** Agreed with the client it takes effect at once; otherwise the client is asked and the change waits. */
   ChangeOrderServices: withOrder((order, _ctx, body) => {
     const changed = changedServices(body);
-    if (!understood(order, changed)) return okResult(false);
+    if (!acceptable(order, changed)) return okResult(false);
     const confirmed = body.Confirmed === true;
-    if (confirmed) applyChange(order.record.Services, changed);
+    if (confirmed) order.record.Services = applyChange(order.record.Services, changed);
     order.record.EmployeeChangeServicesAction = {
       Status: confirmed ? 'Confirmed' : 'Waiting',
       Description: confirmed

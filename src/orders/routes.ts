@@ -15,6 +15,11 @@ export const ordersRoutes: RouteRecordRaw[] = [
     components: { default: () => import('./views/ViewDepartures.vue'), mobileMenu: MainHeaderMobile },
   },
   {
+    path: '/staff/order/:id',
+    component: () => import('./views/ViewOrder.vue'),
+    children: [{ path: '', name: 'OrderMain', component: () => import('./components/order/Order.vue') }],
+  },
+  {
     path: '/staff/order-driver/:id',
     component: () => import('./views/ViewOrderDriver.vue'),
     children: [{ path: '', name: 'OrderDriver', component: () => import('./components/OrderDriver.vue') }],

@@ -4,3 +4,4 @@ export { documentsModule } from './store/documents';
 export { paymentsModule } from './store/payments';
 export { scheduleModule } from './store/schedule';
 export { workTimeModule } from './store/workTime';
+export { default as Reminder } from './components/Reminder.vue';

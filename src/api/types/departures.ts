@@ -1,3 +1,4 @@
+import type { WorkFront } from './orders';
 import type { PictureRef } from './pictures';
 
 /** A page of an order or departure list. */
@@ -148,7 +149,7 @@ export interface DepartureDetails {
   /** the order's zone, spelled with a small z */
   timezone?: string;
   orderNumber?: string;
-  clientData?: { title?: string; schedule?: string; characteristics?: unknown };
+  clientData?: { title?: string; schedule?: string; characteristics?: string[] };
   isFirstOrder?: boolean;
   claimPossible?: boolean;
   keys?: ClientKey[];
@@ -158,7 +159,7 @@ export interface DepartureDetails {
   services?: DepartureService[];
   date?: string;
   review?: number | null;
-  workCard?: unknown[];
+  workCard?: WorkFront[];
   callSupportSettings?: { isAvailible?: boolean; title?: string; subTitle?: string; description?: string };
   employeeChangeServicesAction?: {
     status: 'Waiting' | 'Confirmed' | 'Cancelled' | string;

@@ -38,7 +38,8 @@ async function mountDeparture(record: OrderRecord, employeeId = 'someone-else') 
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
-      { path: '/staff/order-driver/:id', component: OrderDriver },
+      { path: '/staff/order-driver/:id', name: 'OrderDriver', component: OrderDriver },
+      { path: '/staff/order/:id', name: 'OrderMain', component: screen },
       { path: '/:rest(.*)*', component: screen },
     ],
   });

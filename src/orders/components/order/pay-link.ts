@@ -1,0 +1,19 @@
+import type { Store } from 'vuex';
+import { alertMessage } from '@/core/store/alert-message';
+import { alertTypes } from '@/core/store/mutation-types';
+import type { RootState } from '@/core/store/root-state';
+
+/** Any reply but an empty or false one means the link went out. */
+export async function sendPayLink(store: Store<RootState>, departureId: string): Promise<void> {
+  let sent = false;
+  try {
+    const reply = await store.$api.employee.sendPayLink({ departureId });
+    sent = reply !== undefined && reply !== null && reply !== false;
+  } catch {
+    sent = false;
+  }
+  store.commit(
+    alertTypes.SHOW_ALERT,
+    sent ? alertMessage('Ссылка отправленна клиенту', 'success') : alertMessage('Произошла ошибка', 'error'),
+  );
+}
