@@ -14,8 +14,18 @@ export interface SessionRecords {
   workingDays: WireWorkingDay[];
 }
 
-/** The fixture sets a session can be dealt: every stage of every record, or nothing at all. */
-export const FIXTURE_VARIANTS = ['standard', 'empty'] as const;
+/**
+ * The fixture sets a session can be dealt: every stage of every record, or nothing at all; the "npd-" sets are
+ * the standard one with the self-employed status connected, disconnected by the employee, or refused for lack
+ * of the status.
+ */
+export const FIXTURE_VARIANTS = [
+  'standard',
+  'empty',
+  'npd-connected',
+  'npd-unbound',
+  'npd-unregistered',
+] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
 
