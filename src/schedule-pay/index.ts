@@ -4,3 +4,5 @@ export { documentsModule } from './store/documents';
 export { paymentsModule } from './store/payments';
 export { scheduleModule } from './store/schedule';
 export { workTimeModule } from './store/workTime';
+
+export { default as SelfEmploymentNotify } from './self-employment/SelfEmploymentNotify.vue';
