@@ -25,6 +25,11 @@ interface ImportMetaEnv {
   readonly VITE_YANDEX_MAPS_APP_URL?: string;
   readonly VITE_YANDEX_MAPS_WEB_URL?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_NPD_SITE_URL?: string;
+  readonly VITE_NPD_CABINET_URL?: string;
+  readonly VITE_NPD_APP_STORE_URL?: string;
+  readonly VITE_NPD_GOOGLE_PLAY_URL?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,8 @@ import { E2E_BUILD_DIRS } from './build-dirs.mjs';
 
 process.env.VITE_RECAPTCHA_SCRIPT_URL = '/__mock/captcha.js';
 process.env.VITE_RECAPTCHA_SITE_KEY = 'stand-in-site-key';
+// the company's support address is a deployment's setting; the self-employment page shows this one
+process.env.VITE_SUPPORT_EMAIL = 'support@stand-in.example';
 
 const modes = process.argv.length > 2 ? process.argv.slice(2) : ['production', 'app'];
 for (const mode of modes) {

@@ -19,9 +19,17 @@ export interface SessionRecords {
 
 /**
  * The fixture sets a session can be dealt: every stage of every record, nothing at all, or the standard set
- * with a vacation that is ending.
+ * with a vacation that is ending; the "npd-" sets are the standard one with the self-employed status
+ * connected, disconnected by the employee, or refused for lack of the status.
  */
-export const FIXTURE_VARIANTS = ['standard', 'empty', 'vacationEnding'] as const;
+export const FIXTURE_VARIANTS = [
+  'standard',
+  'empty',
+  'vacationEnding',
+  'npd-connected',
+  'npd-unbound',
+  'npd-unregistered',
+] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
 

@@ -24,16 +24,6 @@ const RATING = {
 export const employeeProcedures: Record<string, ProcedureHandler> = {
   GetCommon: signedIn((ctx) => ok(findEmployee(ctx.state, ctx.employeeId))),
 
-  'NPD.GetStatus': signedIn(() =>
-    ok({
-      FullTitle: '',
-      Connected: false,
-      ConnectionInProgress: false,
-      DisconnectionInProgress: false,
-      UnreadNotifications: false,
-    }),
-  ),
-
   GetRating: signedIn(() => ok(RATING)),
 
   GetDismissalStagesData: signedIn(() =>

@@ -33,6 +33,13 @@ export const buildSettings = {
   yandexSuggestApiKey: env.VITE_YANDEX_SUGGEST_API_KEY ?? '',
   /** the HTTP geocoder that names the house at a point; it takes the maps key */
   yandexGeocoderUrl: env.VITE_YANDEX_GEOCODER_URL ?? '',
+  /** the tax service for the self-employed: its site, its personal cabinet and its app's store pages */
+  npdSiteUrl: env.VITE_NPD_SITE_URL ?? '',
+  npdCabinetUrl: env.VITE_NPD_CABINET_URL ?? '',
+  npdAppStoreUrl: env.VITE_NPD_APP_STORE_URL ?? '',
+  npdGooglePlayUrl: env.VITE_NPD_GOOGLE_PLAY_URL ?? '',
+  /** the support address the self-employment page gives for questions */
+  supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
   /** the demonstration account, written as the phone mask writes it */
   mockerPhone: env.VITE_MOCKER_PHONE ?? '',
 } as const;

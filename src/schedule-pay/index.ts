@@ -5,3 +5,5 @@ export { paymentsModule } from './store/payments';
 export { scheduleModule } from './store/schedule';
 export { workTimeModule } from './store/workTime';
 export { default as Reminder } from './components/Reminder.vue';
+
+export { default as SelfEmploymentNotify } from './self-employment/SelfEmploymentNotify.vue';

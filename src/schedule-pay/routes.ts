@@ -7,6 +7,7 @@ const ScheduleStatistics = () => import('./views/ScheduleStatistics.vue');
 function statisticsRoute(kind: StatisticsKind): RouteRecordRaw {
   return { path: kind, name: kind, component: ScheduleStatistics, props: { kind } };
 }
+import { selfEmploymentRoutes } from './self-employment-routes';
 
 /** Screens of the schedule, pay and paperwork section that are in the table so far. */
 export const schedulePayRoutes: RouteRecordRaw[] = [
@@ -19,4 +20,6 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
 
   ...documentsRoutes,
+
+  ...selfEmploymentRoutes,
 ];

@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount } from '@vue/test-utils';
 import BottomPopupLite from './BottomPopupLite.vue';
 
-function mountSheet() {
-  return mount(BottomPopupLite, { slots: { default: '<p class="content">Прикрепить фото</p>' } });
+function mountSheet(held = false) {
+  return mount(BottomPopupLite, {
+    props: { held },
+    slots: { default: '<p class="content">Прикрепить фото</p>' },
+  });
 }
 
 beforeEach(() => {
@@ -27,6 +30,14 @@ describe('BottomPopupLite: closing', () => {
     expect(wrapper.emitted('close')).toBeUndefined();
     vi.advanceTimersByTime(1);
     expect(wrapper.emitted('close')).toHaveLength(1);
+  });
+
+  it.each(['.bottom-sheet', '.bottom-sheet__close'])('stays while held, also on %s', async (selector) => {
+    const wrapper = mountSheet(true);
+    await wrapper.find(selector).trigger('click');
+    vi.advanceTimersByTime(1000);
+    expect(wrapper.emitted('close')).toBeUndefined();
+    expect(wrapper.classes()).not.toContain('bottom-sheet--closing');
   });
 
   it('does not start on a click inside the content', async () => {

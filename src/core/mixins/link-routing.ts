@@ -2,7 +2,7 @@ import { computed } from 'vue';
 import { useRouter } from 'vue-router';
 import { useStore } from 'vuex';
 import { hostOf, isAppPath, pageBase } from '../app-paths';
-import { devicePlatform } from '../platform';
+import { openOutside } from '../outside-link';
 import { buildSettings } from '../settings';
 import type { RootState } from '../store/root-state';
 
@@ -65,8 +65,7 @@ export function linkRoutingMixin() {
     if (target.kind === 'app') {
       void router.push(target.path);
     } else if (target.kind === 'outside') {
-      if (isApp.value) devicePlatform().openWindow(target.url, '_system', 'location=yes');
-      else devicePlatform().openWindow(target.url, '_blank');
+      openOutside(target.url, isApp.value);
     }
   }
 

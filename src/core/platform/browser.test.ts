@@ -13,4 +13,11 @@ describe('browserPlatform.openWindow', () => {
     expect(browserPlatform.openWindow('https://partner.example/', target, options)).toBeNull();
     expect(open).toHaveBeenCalledWith('https://partner.example/', opensAs, features);
   });
+
+  it('focuses the new window when the browser hands one back', () => {
+    const focus = vi.fn();
+    vi.spyOn(window, 'open').mockReturnValue({ focus } as unknown as Window);
+    browserPlatform.openWindow('https://partner.example/', '_blank');
+    expect(focus).toHaveBeenCalledOnce();
+  });
 });

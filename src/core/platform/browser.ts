@@ -31,9 +31,10 @@ export const browserPlatform: DevicePlatform = {
     );
   },
 
-  // A window opened without an opener gives no handle back: it can be neither watched nor closed from here.
+  // A window opened without an opener gives no handle back: it can be neither watched nor closed from here,
+  // and is focused only by a browser that hands one back all the same.
   openWindow(url, target, options) {
-    window.open(url, target === '_system' ? '_blank' : target, windowFeatures(target, options));
+    window.open(url, target === '_system' ? '_blank' : target, windowFeatures(target, options))?.focus();
     return null;
   },
 
