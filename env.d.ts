@@ -25,6 +25,7 @@ interface ImportMetaEnv {
   readonly VITE_YANDEX_MAPS_APP_URL?: string;
   readonly VITE_YANDEX_MAPS_WEB_URL?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_VIDEO_EMBED_HOSTS?: string;
 }
 
 interface ImportMeta {
