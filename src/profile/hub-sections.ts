@@ -62,7 +62,8 @@ export function nameLines(fullTitle: string | undefined): [string, string] {
 export function addressName(addressJson: string | undefined): string | null {
   if (!addressJson) return null;
   try {
-    const name: unknown = (JSON.parse(addressJson) as { GeoObject?: { name?: unknown } } | null)?.GeoObject?.name;
+    const name: unknown = (JSON.parse(addressJson) as { GeoObject?: { name?: unknown } } | null)?.GeoObject
+      ?.name;
     return typeof name === 'string' && name !== '' ? name : null;
   } catch {
     return null;

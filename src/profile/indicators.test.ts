@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { QualityParam } from '@/api/types/profile';
-import { daysToNextStageLine, embeddableVideo, failedSummary, findIndicator, indicatorIconKey } from './indicators';
+import {
+  daysToNextStageLine,
+  embeddableVideo,
+  failedSummary,
+  findIndicator,
+  indicatorIconKey,
+} from './indicators';
 
 function params(failed: number, passed = 1): QualityParam[] {
   const entry = (key: string, isFailed: boolean) => ({ key, title: key, description: '', failed: isFailed });

@@ -33,7 +33,10 @@ export function daysToNextStageLine(days: number | undefined): string {
 
 /** The indicator a path names: the one with that exact key, else the first whose key contains it. */
 export function findIndicator(params: QualityParam[], indicatorId: string): QualityParam | undefined {
-  return params.find((param) => param.key === indicatorId) ?? params.find((param) => param.key.includes(indicatorId));
+  return (
+    params.find((param) => param.key === indicatorId) ??
+    params.find((param) => param.key.includes(indicatorId))
+  );
 }
 
 /** The page a path value leads on to; only these two exact values have one. */

@@ -30,7 +30,9 @@ describe('the profile mutations', () => {
       { notificationTypeId: 'news', subscribed: false },
       { notificationTypeId: 'orders', subscribed: true },
     ]);
-    store.commit(subscriptionTypes.SET_SUBSCRIPTION, [{ notificationTypeId: 'news', subscribed: true, x: 1 }]);
+    store.commit(subscriptionTypes.SET_SUBSCRIPTION, [
+      { notificationTypeId: 'news', subscribed: true, x: 1 },
+    ]);
     store.commit(subscriptionTypes.CHANGE_SUBSCRIPTION, { notificationTypeId: 'orders', subscribed: false });
     store.commit(subscriptionTypes.CHANGE_SUBSCRIPTION, { notificationTypeId: 'gone', subscribed: true });
     expect(profile().subscriptions).toStrictEqual({
@@ -84,6 +86,8 @@ describe('getIndicators', () => {
     const { store, reportError } = storeForTest();
     await expect(store.dispatch('getIndicators')).resolves.toBeUndefined();
     expect(store.state.employee.profile.indicators).toBeNull();
-    expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ name: 'getIndicators', params: { params: {} } }));
+    expect(reportError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'getIndicators', params: { params: {} } }),
+    );
   });
 });

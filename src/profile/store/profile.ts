@@ -29,7 +29,10 @@ export function profileState(): ProfileState {
 /** The reply with its indicator keys lower-cased; null for a reply without a list of indicators. */
 export function storedIndicators(reply: QualityReply | null | undefined): QualityIndicators | null {
   if (!Array.isArray(reply?.params)) return null;
-  return { ...reply, params: reply.params.map((param) => ({ ...param, key: String(param.key).toLowerCase() })) };
+  return {
+    ...reply,
+    params: reply.params.map((param) => ({ ...param, key: String(param.key).toLowerCase() })),
+  };
 }
 
 export const profileMutations: MutationTree<ProfileState> = {
