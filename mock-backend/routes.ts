@@ -10,7 +10,9 @@ import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
 import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
+import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
 
 export type SiteHandler = (ctx: MockContext) => MockReply;
@@ -27,6 +29,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Auth', authProcedures),
   ...grouped('Employee', {
     ...employeeProcedures,
+    ...profileProcedures,
     ...orderListProcedures,
     ...orderLifeCycleProcedures,
     ...orderPaymentProcedures,
@@ -36,7 +39,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...agreementProcedures,
     ...workTimeProcedures,
   }),
-  ...grouped('Common', commonProcedures),
+  ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),
 };
 
 /** Site endpoints by "<METHOD> <path>". */
@@ -47,4 +50,5 @@ export const siteRoutes: Record<string, SiteHandler> = {
   'POST /aj/cookies': ({ request }) =>
     ok(undefined, Object.fromEntries(Object.entries((request.body ?? {}) as Record<string, string>))),
   'POST /__mock/session': mockSession,
+  'GET /__mock/geocoder': geocoderReply,
 };
