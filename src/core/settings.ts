@@ -34,7 +34,10 @@ export const buildSettings = {
   /** the HTTP geocoder that names the house at a point; it takes the maps key */
   yandexGeocoderUrl: env.VITE_YANDEX_GEOCODER_URL ?? '',
   /** hosts whose https addresses an indicator's video frame may show */
-  videoEmbedHosts: (env.VITE_VIDEO_EMBED_HOSTS ?? '').split(',').map((host) => host.trim()).filter(Boolean),
+  videoEmbedHosts: (env.VITE_VIDEO_EMBED_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
   /** the demonstration account, written as the phone mask writes it */
   mockerPhone: env.VITE_MOCKER_PHONE ?? '',
 } as const;
