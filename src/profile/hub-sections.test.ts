@@ -31,16 +31,27 @@ const EVERYDAY = ['conversations', 'documents', 'promo', 'schedule', 'workTime']
 const STAFF = ['agreement', 'banner', 'offService', 'ratings', 'skills'];
 
 describe('hubSections', () => {
+  const REGULAR_SECTIONS = [...EVERYDAY, ...STAFF, 'keys', 'materials', 'selfEmp'];
+  const DIGITAL_SECTIONS = [...EVERYDAY, ...STAFF];
+  const APPLICANT_SECTIONS = [...EVERYDAY, 'selfEmp'];
+
   it.each([
-    ['regular', false, null, [...EVERYDAY, ...STAFF, 'keys', 'materials', 'selfEmp']],
-    ['regular', false, 'c1', [...EVERYDAY, ...STAFF, 'client', 'keys', 'materials', 'selfEmp']],
-    ['regular', true, 'c1', [...EVERYDAY, ...STAFF, 'keys', 'materials', 'notification', 'selfEmp']],
-    ['digital', false, 'c1', [...EVERYDAY, ...STAFF, 'client']],
-    ['digital', true, null, [...EVERYDAY, ...STAFF, 'notification']],
-    ['applicant', false, 'c1', [...EVERYDAY, 'selfEmp']],
-    ['applicant', true, null, [...EVERYDAY, 'notification', 'selfEmp']],
+    ['regular', false, null, REGULAR_SECTIONS],
+    ['regular', false, 'c1', [...REGULAR_SECTIONS, 'client']],
+    ['regular', true, null, [...REGULAR_SECTIONS, 'notification']],
+    ['regular', true, 'c1', [...REGULAR_SECTIONS, 'notification']],
+    ['digital', false, null, DIGITAL_SECTIONS],
+    ['digital', false, 'c1', [...DIGITAL_SECTIONS, 'client']],
+    ['digital', true, null, [...DIGITAL_SECTIONS, 'notification']],
+    ['digital', true, 'c1', [...DIGITAL_SECTIONS, 'notification']],
+    ['applicant', false, null, APPLICANT_SECTIONS],
+    ['applicant', false, 'c1', APPLICANT_SECTIONS],
+    ['applicant', true, null, [...APPLICANT_SECTIONS, 'notification']],
+    ['applicant', true, 'c1', [...APPLICANT_SECTIONS, 'notification']],
+    ['dismissed', false, null, ['dismiss']],
     ['dismissed', false, 'c1', ['dismiss']],
     ['dismissed', true, null, ['dismiss']],
+    ['dismissed', true, 'c1', ['dismiss']],
   ])('a %s employee, isApp %s, client id %s', (role, isApp, clientId, expected) => {
     expect(shown({ ...ROLES[role], isApp, clientId })).toStrictEqual([...expected].sort());
   });

@@ -6,13 +6,17 @@ import type { RootState } from '@/core/store/root-state';
 import { storeForTest } from '@/testing/store';
 import { profileRoutes } from '../routes';
 
+interface MountOptions {
+  props?: Record<string, unknown>;
+  prepare?: (store: Store<RootState>) => void;
+  /** where the router stands when the component mounts */
+  path?: string;
+}
+
 /** Mounts a profile component on a fresh store, under the profile's routes (any other path draws nothing). */
 export async function mountProfile(
   component: Component,
-  {
-    props = {},
-    prepare,
-  }: { props?: Record<string, unknown>; prepare?: (store: Store<RootState>) => void } = {},
+  { props = {}, prepare, path = '/staff/profile' }: MountOptions = {},
 ) {
   const { store } = storeForTest();
   prepare?.(store);
@@ -20,7 +24,7 @@ export async function mountProfile(
     history: createMemoryHistory(),
     routes: [...profileRoutes, { path: '/:rest(.*)*', component: { render: () => null } }],
   });
-  await router.push('/staff/profile');
+  await router.push(path);
   const wrapper = mount(component, { props, global: { plugins: [store, router] }, attachTo: document.body });
   await flushPromises();
   return {
