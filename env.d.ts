@@ -30,6 +30,7 @@ interface ImportMetaEnv {
   readonly VITE_NPD_APP_STORE_URL?: string;
   readonly VITE_NPD_GOOGLE_PLAY_URL?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_VIDEO_EMBED_HOSTS?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,6 @@
 // Builds the web page and the phone-app bundle (or the modes named on the command line) for the browser tests,
 // each into its own folder (never dist/ or dist-app/). They run on the stand-in backend, which also stands in
-// for the CAPTCHA's script.
+// for the CAPTCHA's and the maps service's scripts and the geocoder.
 import { build } from 'vite';
 import { E2E_BUILD_DIRS } from './build-dirs.mjs';
 
@@ -8,6 +8,8 @@ process.env.VITE_RECAPTCHA_SCRIPT_URL = '/__mock/captcha.js';
 process.env.VITE_RECAPTCHA_SITE_KEY = 'stand-in-site-key';
 // the company's support address is a deployment's setting; the self-employment page shows this one
 process.env.VITE_SUPPORT_EMAIL = 'support@stand-in.example';
+process.env.VITE_YANDEX_MAPS_API_URL = '/__mock/maps.js';
+process.env.VITE_YANDEX_GEOCODER_URL = '/__mock/geocoder';
 
 const modes = process.argv.length > 2 ? process.argv.slice(2) : ['production', 'app'];
 for (const mode of modes) {

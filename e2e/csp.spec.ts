@@ -4,12 +4,15 @@ import { PHONES, signInAs, withoutAppHint } from './support/session';
 const POLICY = 'meta[http-equiv="Content-Security-Policy"]';
 
 test.describe('the built page’s Content-Security-Policy', () => {
-  test('comes before anything the page loads and names no outside host here', async ({ page }) => {
+  test('comes before anything the page loads and names no outside host but the video frames’', async ({
+    page,
+  }) => {
     await page.goto('/staff/');
     const policy = await page.locator(POLICY).getAttribute('content');
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
-        "connect-src 'self' blob:; frame-src 'none'; object-src 'none'; base-uri 'self'; form-action 'self'",
+        "connect-src 'self' blob:; frame-src https://www.youtube.com https://www.youtube-nocookie.com; " +
+        "object-src 'none'; base-uri 'self'; form-action 'self'",
     );
     const headOrder = await page.evaluate(() =>
       [...document.head.children].map((element) => element.getAttribute('http-equiv') ?? element.localName),

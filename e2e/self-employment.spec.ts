@@ -217,3 +217,19 @@ test.describe('the explanation of self-employment', () => {
     await expect(page).toHaveURL(/\/staff\/self-employment$/);
   });
 });
+
+test.describe('the profile’s way into self-employment', () => {
+  test('marks unread notifications beside the section and leads there', async ({ page }) => {
+    await openSection(page, 'npd-connected', '/staff/profile');
+    const link = page.getByRole('link', { name: /Самозанятость/ });
+    await expect(link.locator('.self-employment-notify')).toHaveCount(1);
+    await link.click();
+    await expect(page).toHaveURL(/\/staff\/self-employment$/);
+  });
+
+  test('shows no mark without unread notifications', async ({ page }) => {
+    await openSection(page, undefined, '/staff/profile');
+    await expect(page.getByRole('link', { name: /Самозанятость/ })).toBeVisible();
+    await expect(page.locator('.self-employment-notify')).toHaveCount(0);
+  });
+});

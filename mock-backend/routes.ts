@@ -14,7 +14,9 @@ import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
+import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
 
 export type SiteHandler = (ctx: MockContext) => MockReply;
@@ -31,6 +33,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Auth', authProcedures),
   ...grouped('Employee', {
     ...employeeProcedures,
+    ...profileProcedures,
     ...orderListProcedures,
     ...orderLifeCycleProcedures,
     ...orderPaymentProcedures,
@@ -44,7 +47,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...selfEmploymentProcedures,
   }),
   ...grouped('Client', clientProcedures),
-  ...grouped('Common', commonProcedures),
+  ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),
 };
 
 /** Site endpoints by "<METHOD> <path>". */
@@ -55,4 +58,5 @@ export const siteRoutes: Record<string, SiteHandler> = {
   'POST /aj/cookies': ({ request }) =>
     ok(undefined, Object.fromEntries(Object.entries((request.body ?? {}) as Record<string, string>))),
   'POST /__mock/session': mockSession,
+  'GET /__mock/geocoder': geocoderReply,
 };

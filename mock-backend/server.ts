@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { CAPTCHA_SCRIPT } from './captcha-script.ts';
 import type { MockRequest } from './context.ts';
 import { sessionOf } from './handlers/auth.ts';
+import { MAPS_SCRIPT } from './maps-script.ts';
 import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
 import { procedures, siteRoutes } from './routes.ts';
 import { sessionTime } from './sessions.ts';
@@ -94,6 +95,8 @@ export function createMockBackend(state: MockState = createState()) {
     if (url.pathname === '/__mock/captcha.js') {
       return sendFile(res, 'text/javascript; charset=utf-8', CAPTCHA_SCRIPT);
     }
+    if (url.pathname === '/__mock/maps.js')
+      return sendFile(res, 'text/javascript; charset=utf-8', MAPS_SCRIPT);
     const request: MockRequest = {
       method: req.method ?? 'GET',
       path: url.pathname,

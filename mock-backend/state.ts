@@ -1,7 +1,9 @@
 import employees from './fixtures/employees.json' with { type: 'json' };
+import profileEmployees from './fixtures/profile-employees.json' with { type: 'json' };
 import type { MockSession } from './sessions.ts';
 
-export type EmployeeFixture = (typeof employees)[number];
+/** The profile's employees carry the record's optional fields: keys, limit, address, a client account. */
+export type EmployeeFixture = (typeof employees)[number] | (typeof profileEmployees)[number];
 
 /** Everything the stand-in backend remembers until it restarts. */
 export interface MockState {
@@ -15,7 +17,7 @@ export interface MockState {
 
 export function createState(): MockState {
   return {
-    employees: structuredClone(employees),
+    employees: structuredClone<EmployeeFixture[]>([...employees, ...profileEmployees]),
     sessions: new Map(),
     phoneAccounts: new Map(),
   };

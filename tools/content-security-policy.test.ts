@@ -20,6 +20,7 @@ const EVERY_SETTING = {
   VITE_YANDEX_GEOCODER_URL: 'https://geocode-maps.yandex.ru/1.x/',
   VITE_SENTRY_DSN: 'https://public@o1.ingest.sentry.io/42',
   VITE_VIDEO_HOSTS: 'https://www.youtube.com, https://rutube.ru',
+  VITE_VIDEO_EMBED_HOSTS: 'www.youtube.com,www.youtube-nocookie.com',
 };
 
 describe('the page’s Content-Security-Policy', () => {
@@ -68,6 +69,7 @@ describe('the page’s Content-Security-Policy', () => {
         'https://www.google.com/recaptcha/',
         'https://www.youtube.com',
         'https://rutube.ru',
+        'https://www.youtube-nocookie.com',
       ]),
     );
     expect(policy['object-src']).toEqual(["'none'"]);
@@ -78,10 +80,12 @@ describe('the page’s Content-Security-Policy', () => {
       VITE_GA_TAG_URL: 'javascript:alert(1)',
       VITE_MINIO_LINK: "https://storage.example'; script-src *",
       VITE_VIDEO_HOSTS: "'unsafe-inline' * data: https://ok.example",
+      VITE_VIDEO_EMBED_HOSTS: "*,'self',*.example,data:,http://a.example,ok.example",
       VITE_SENTRY_DSN: 'not a dsn',
     });
     expect(directives(policy)['script-src']).toEqual(["'self'"]);
     expect(directives(policy)['frame-src']).toEqual(['https://ok.example']);
+    expect(policy).not.toContain('*');
     expect(policy).not.toContain('javascript');
     expect(policy).not.toContain("storage.example'");
     expect(policy.match(/script-src/g)).toHaveLength(1);

@@ -67,6 +67,19 @@ function originsOf(list: string | undefined): string[] {
     .filter((origin): origin is string => origin !== null);
 }
 
+const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
+
+/**
+ * A list setting of host names, such as "www.youtube.com,www.youtube-nocookie.com": their https origins. Only
+ * plain names count, so that no entry becomes a wildcard or a keyword.
+ */
+function httpsHostsOf(list: string | undefined): string[] {
+  return (list ?? '')
+    .split(/[\s,]+/)
+    .filter((host) => HOST_NAME.test(host))
+    .map((host) => `https://${host.toLowerCase()}`);
+}
+
 /**
  * The page's Content-Security-Policy, from the build settings. `style-src` keeps 'unsafe-inline': the
  * pull-to-refresh library (pulltorefreshjs) adds a `<style>` element of its own, the CAPTCHA's widget and the
@@ -94,7 +107,8 @@ export function contentSecurityPolicy(env: Env): string {
       'blob:',
       ...[env.VITE_API_URL, env.VITE_SENTRY_DSN, env.VITE_YANDEX_GEOCODER_URL].map(originOf),
     ],
-    'frame-src': originsOf(env.VITE_VIDEO_HOSTS),
+    // the profile's indicator videos come only from the embed hosts, and only over https
+    'frame-src': [...originsOf(env.VITE_VIDEO_HOSTS), ...httpsHostsOf(env.VITE_VIDEO_EMBED_HOSTS)],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

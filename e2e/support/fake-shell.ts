@@ -5,6 +5,10 @@ export interface ShellOptions {
   stored?: Record<string, string>;
   /** a universal link that opened the app */
   openedByLink?: string;
+  /** the push plugin, with the device's state as it reports it */
+  push?: { playerId: string; subscribed: boolean };
+  /** the share sheet plugin */
+  sharing?: boolean;
 }
 
 /** An address the app opened outside its own screens, through the in-app browser plugin. */
@@ -15,10 +19,18 @@ export interface OpenedAddress {
   options?: string;
 }
 
+/** A call the app made on one of the opt-in plugins: its name and its arguments other than callbacks. */
+export interface PluginCall {
+  plugin: 'OneSignal' | 'socialsharing';
+  method: string;
+  args: unknown[];
+}
+
 interface ShellProbe {
   splashHidden: boolean;
   pendingLink?: string;
   opened: OpenedAddress[];
+  pluginCalls: PluginCall[];
 }
 
 type LoadListener = (event: { url: string }) => void;
@@ -28,13 +40,37 @@ type LoadListener = (event: { url: string }) => void;
  * chooses (`window.__fireDeviceReady()`).
  */
 export async function installFakeShell(page: Page, options: ShellOptions = {}): Promise<void> {
-  await page.addInitScript(({ stored, openedByLink }: ShellOptions) => {
+  await page.addInitScript(({ stored, openedByLink, push, sharing }: ShellOptions) => {
     if (!sessionStorage.getItem('__shell_seeded')) {
       for (const [key, value] of Object.entries(stored ?? {})) localStorage.setItem(key, value);
       sessionStorage.setItem('__shell_seeded', '1');
     }
-    const probe: ShellProbe = { splashHidden: false, pendingLink: openedByLink, opened: [] };
+    const probe: ShellProbe = { splashHidden: false, pendingLink: openedByLink, opened: [], pluginCalls: [] };
     const shell = window as unknown as Record<string, unknown>;
+    // each plugin method records its call and answers its callbacks as the device would
+    const recorded = (plugin: PluginCall['plugin'], answers: Record<string, (...args: unknown[]) => void>) =>
+      new Proxy(answers, {
+        get:
+          (target, method: string) =>
+          (...args: unknown[]) => {
+            probe.pluginCalls.push({ plugin, method, args: args.filter((arg) => typeof arg !== 'function') });
+            target[method]?.(...args);
+          },
+      });
+    const plugins: Record<string, unknown> = {};
+    if (push) {
+      const state = { isSubscribed: push.subscribed, userId: push.playerId };
+      plugins.OneSignal = recorded('OneSignal', {
+        getDeviceState: (callback) => (callback as (s: typeof state) => void)(state),
+        promptForPushNotificationsWithUserResponse: (callback) => (callback as (a: boolean) => void)(true),
+      });
+    }
+    if (sharing) {
+      plugins.socialsharing = recorded('socialsharing', {
+        shareWithOptions: (_content, done) => (done as () => void)(),
+      });
+    }
+    shell.plugins = plugins;
     shell.__shell = probe;
     shell.device = { model: 'Pixel 5', platform: 'Android' };
     (navigator as unknown as Record<string, unknown>).splashscreen = {
@@ -72,6 +108,11 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
 
 export async function fireDeviceReady(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { __fireDeviceReady: () => void }).__fireDeviceReady());
+}
+
+/** Every call the app has made on the opt-in plugins since the page loaded. */
+export async function pluginCalls(page: Page): Promise<PluginCall[]> {
+  return page.evaluate(() => (window as unknown as { __shell: ShellProbe }).__shell.pluginCalls);
 }
 
 /** Every address the app has opened outside itself since the page loaded. */

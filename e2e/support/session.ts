@@ -11,6 +11,10 @@ export const PHONES = {
   dismissed: '+7 (900) 000-00-07',
   /** must accept the agreement too; the acceptance test changes this one */
   acceptsAgreement: '+7 (900) 000-00-08',
+  /** digital; an address that does not parse */
+  digital: '+7 (900) 000-00-09',
+  /** keys, a materials limit, an address and a customers' cabinet account */
+  withKeys: '+7 (900) 000-00-10',
 } as const;
 
 export const SIGN_IN_CODE = '1234';

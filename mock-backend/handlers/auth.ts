@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { MockContext, MockRequest, ProcedureHandler } from '../context.ts';
 import { openSession, type MockSession } from '../sessions.ts';
-import type { MockState } from '../state.ts';
+import { findEmployee, type MockState } from '../state.ts';
 import { fail, ok, type MockReply } from '../wire.ts';
 
 /** The one-time code that signs any phone number in (printed in the README). */
@@ -24,6 +24,12 @@ function accountFor(ctx: MockContext, phone: unknown): string {
   return first.EmployeeID;
 }
 
+/** The customers' cabinet account of the employee, when the employee has one. */
+function clientIdOf(state: MockState, employeeId: string): string | null {
+  const employee = findEmployee(state, employeeId);
+  return (employee && 'ClientID' in employee ? employee.ClientID : null) ?? null;
+}
+
 export const authProcedures: Record<string, ProcedureHandler> = {
   GetCodeSecure: () => ok({ Result: true, Timeout: 60, FlashCall: false, 'x-mrl-auth': randomUUID() }),
 
@@ -35,14 +41,21 @@ export const authProcedures: Record<string, ProcedureHandler> = {
     ctx.state.sessions.set(token, openSession(employeeId, ctx.state.employees));
     // the phone app keeps these from the reply, since a web view keeps no cookies
     return ok(
-      { ClientID: null, EmployeeID: employeeId, [SESSION_COOKIE]: token, status: 'employee' },
+      {
+        ClientID: clientIdOf(ctx.state, employeeId),
+        EmployeeID: employeeId,
+        [SESSION_COOKIE]: token,
+        status: 'employee',
+      },
       { [SESSION_COOKIE]: token, status: 'employee' },
     );
   },
 
   // a visitor without a session is told so, which brings up the sign-in screen
-  GetAuthData: (_body, { session }) =>
-    session ? ok({ ClientID: null, EmployeeID: session.employeeId }) : fail(1, 'Не авторизован'),
+  GetAuthData: (_body, { session, state }) =>
+    session
+      ? ok({ ClientID: clientIdOf(state, session.employeeId), EmployeeID: session.employeeId })
+      : fail(1, 'Не авторизован'),
 };
 
 /** The session of the "A" cookie, or of the header of that name that the phone app sends instead. */

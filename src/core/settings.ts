@@ -40,6 +40,11 @@ export const buildSettings = {
   npdGooglePlayUrl: env.VITE_NPD_GOOGLE_PLAY_URL ?? '',
   /** the support address the self-employment page gives for questions */
   supportEmail: env.VITE_SUPPORT_EMAIL ?? '',
+  /** hosts whose https addresses an indicator's video frame may show */
+  videoEmbedHosts: (env.VITE_VIDEO_EMBED_HOSTS ?? '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter(Boolean),
   /** the demonstration account, written as the phone mask writes it */
   mockerPhone: env.VITE_MOCKER_PHONE ?? '',
 } as const;

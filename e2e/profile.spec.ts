@@ -1,0 +1,300 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
+import { failCall } from './support/faults';
+import { receivedRequests } from './support/mock-log';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+const SECTION_TITLES = [
+  'Ключи',
+  'График',
+  'Обращения',
+  'Средства и материалы',
+  'Самозанятость',
+  'График кассы и склада',
+  'Документы',
+  'Пользовательское соглашение',
+  'Уведомления',
+  'Акции',
+  'Навыки',
+  'Отключиться от сервиса',
+  'Пригласи друга, получи 3 000 рублей',
+  'Переключиться на клиента',
+];
+
+async function openAs(page: Page, phone: string, path: string): Promise<void> {
+  await withoutAppHint(page);
+  await signInAs(page.request, phone);
+  await page.goto(path);
+}
+
+async function openHub(page: Page, phone: string, path = '/staff/profile'): Promise<void> {
+  await openAs(page, phone, path);
+  await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
+}
+
+async function shownSections(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const title of SECTION_TITLES) {
+    if (await page.locator('.profile').getByText(title, { exact: true }).count()) shown.push(title);
+  }
+  return shown;
+}
+
+const tabBar = (page: Page) => page.locator('.main-header-mobile');
+
+test.describe('the profile hub', () => {
+  test.describe('sections by role', () => {
+    const everyday = ['График', 'Обращения', 'График кассы и склада', 'Документы', 'Акции'];
+    const cases: [string, string, string[]][] = [
+      [
+        'an employee with keys and a client account',
+        PHONES.withKeys,
+        [
+          ...everyday,
+          'Ключи',
+          'Средства и материалы',
+          'Самозанятость',
+          'Пользовательское соглашение',
+          'Навыки',
+          'Отключиться от сервиса',
+          'Пригласи друга, получи 3 000 рублей',
+          'Переключиться на клиента',
+        ],
+      ],
+      [
+        'a digital employee',
+        PHONES.digital,
+        [
+          ...everyday,
+          'Пользовательское соглашение',
+          'Отключиться от сервиса',
+          'Пригласи друга, получи 3 000 рублей',
+        ],
+      ],
+      ['a dismissed employee', PHONES.dismissed, []],
+    ];
+    for (const [role, phone, expected] of cases) {
+      test(role, async ({ page }) => {
+        await openHub(page, phone);
+        expect((await shownSections(page)).sort()).toEqual([...expected].sort());
+        await expectAccessible(page);
+      });
+    }
+
+    test('an applicant reaches the hub by the tab bar', async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.applicant);
+      await page.goto('/staff/');
+      await tabBar(page).getByText('Профиль').click();
+      await expect(page).toHaveURL(/\/staff\/profile$/);
+      await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
+      expect((await shownSections(page)).sort()).toEqual([...everyday, 'Самозанятость'].sort());
+      await expect(page.getByText('Процент от заказа')).toHaveCount(0);
+    });
+  });
+
+  test('the employee facts read from the record', async ({ page }) => {
+    await openHub(page, PHONES.withKeys);
+    await expect(page.getByText('Ключи у вас на руках #12, #7')).toBeVisible();
+    await expect(page.getByText('Лимит 150 баллов')).toBeVisible();
+    await expect(page.getByText('У Вас 1 активных обращения')).toBeVisible();
+    await expect(page.getByText('1 активный день до')).toBeVisible();
+    await expect(page.getByText('1 плохой показатель')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Переключиться на клиента' })).toHaveAttribute(
+      'href',
+      '/private',
+    );
+    await expect(tabBar(page)).toBeVisible();
+  });
+
+  test('failing rating and quality loads show the hub without plates', async ({ page }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    await failCall(page, 'Employee.GetRating', 'refused');
+    await failCall(page, 'Employee.GetQuality', 'offline');
+    await page.goto('/staff/profile');
+    await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
+    await expect(page.getByText('Показатели качества')).toHaveCount(0);
+    await expect(page.getByText('Процент от заказа')).toHaveCount(0);
+  });
+
+  test('a slow load shows the loader until the page', async ({ page }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/proxy_request/Employee.GetQuality', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/staff/profile');
+    await expect(page.locator('.view-profile .loader, .view-profile .ui-loader').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Выход' })).toHaveCount(0);
+    release();
+    await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
+  });
+
+  test('"Выход" brings up the sign-in', async ({ page }) => {
+    await openHub(page, PHONES.cleaner);
+    await page.getByRole('button', { name: 'Выход' }).click();
+    await expect(page.locator('input[name="phone"]')).toBeVisible();
+  });
+});
+
+test.describe('the call-back request', () => {
+  const opened = '/staff/profile?showCallback=1&reason=x';
+  const request = (page: Page) => page.getByRole('button', { name: 'Оставить заявку' });
+
+  test('is taken, carries the reason of the query and sends once on a double press', async ({ page }) => {
+    await openHub(page, PHONES.cleaner, opened);
+    await expect(page.getByText('Оставьте заявку менеджерам, мы Вам перезвоним')).toBeVisible();
+    await expectAccessible(page);
+    const sent: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/Employee.PostCallBack')) sent.push(r.postDataJSON());
+    });
+    await request(page).dblclick();
+    await expect(page.getByText('Заявка принята, вам перезвонят в течение 20 минут')).toBeVisible();
+    await expect(request(page)).toBeHidden();
+    expect(sent).toEqual([expect.objectContaining({ Reason: 'x' })]);
+  });
+
+  const failures = [
+    ['code 105', 'refused', { code: 105, text: 'Уже есть' }, 'Ваша заявка уже была принята, ожидайте звонка'],
+    ['a result false', 'false', undefined, 'Произошла ошибка, попробуйте позже'],
+    ['a network failure', 'offline', undefined, 'Произошла ошибка, попробуйте позже'],
+  ] as const;
+  for (const [name, kind, error, toast] of failures) {
+    test(`after ${name} says "${toast}"`, async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.cleaner);
+      await failCall(page, 'Employee.PostCallBack', kind, { error });
+      await page.goto(opened);
+      await request(page).click();
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(request(page)).toBeHidden();
+    });
+  }
+});
+
+test.describe('the quality indicators', () => {
+  test('lead from the plate through the list to a failed indicator with its video', async ({ page }) => {
+    await page.route('https://www.youtube.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Видео</title><p>видео</p>' }),
+    );
+    await openHub(page, PHONES.seniorCleaner);
+    await expect(page.getByText('3 плохих показателя')).toBeVisible();
+    await expect(page.getByText('34.8%')).toBeVisible();
+    await page.getByRole('link', { name: /Показатели качества/ }).click();
+
+    await expect(page).toHaveURL(/\/staff\/profile\/indicators$/);
+    await expect(tabBar(page)).toHaveCount(0);
+    await expect(page.getByText('Вы рискуете потерять заказы')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Необходимо улучшить' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Все хорошо' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Good' })).toHaveCount(0);
+    await expectAccessible(page);
+
+    await page.getByRole('link', { name: 'Оценки заказов' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile\/indicators\/ordersreviews$/);
+    await expect(tabBar(page)).toHaveCount(0);
+    const frame = page.locator('iframe');
+    await expect(frame).toHaveAttribute('src', 'https://www.youtube.com/embed/stand-in-video');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-presentation');
+    await expectAccessible(page);
+    await page.getByRole('link', { name: 'Посмотреть мои оценки' }).click();
+    await expect(page).toHaveURL(/\/staff\/rating$/);
+  });
+
+  for (const [key, title] of [
+    ['disciplinaryissues', 'Нарушения'],
+    ['latetoorders', 'Опоздания'],
+  ] as const) {
+    test(`an unsafe video address gets no frame (${key})`, async ({ page }) => {
+      await openAs(page, PHONES.seniorCleaner, `/staff/profile/indicators/${key}`);
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+      await expect(page.locator('iframe')).toHaveCount(0);
+    });
+  }
+
+  test('the backend icon in the ring never runs', async ({ page }) => {
+    await openHub(page, PHONES.seniorCleaner);
+    await expect(page.getByText('Показатели качества')).toBeVisible();
+    await page.getByRole('link', { name: /Показатели качества/ }).click();
+    await page.getByRole('link', { name: 'Опоздания' }).click();
+    await expect(page.getByRole('heading', { name: 'Опоздания' })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.dataset.iconRan)).toBeUndefined();
+  });
+});
+
+test.describe('the invite banner', () => {
+  test('copies the link with a toast and leads to the invite page', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openHub(page, PHONES.cleaner);
+    await expect(page.getByRole('button', { name: 'Поделиться ссылкой' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Скопировать ссылку' }).click();
+    await expect(page.getByText('Ссылка была скопирована')).toBeVisible();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toMatch(
+      /\/vakansii\/\?utm_source=from_employee_profile&utm_medium=referral&utm_referrer=5b0f7c1e-8d2a-4c3e-9f41-1a2b3c4d5e02$/,
+    );
+    await page.getByRole('link', { name: 'Подробнее' }).click();
+    await expect(page).toHaveURL(/\/staff\/invite_friend$/);
+  });
+});
+
+test.describe('the home address', () => {
+  test('is added from a suggestion, shown, and changed from its dialog at once', async ({ page }) => {
+    await openHub(page, PHONES.cleaner);
+    await page.getByRole('button', { name: 'Добавить адрес' }).click();
+    await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeVisible();
+    await expectAccessible(page);
+    await page.locator('.address-hint input').fill('Тверская');
+    await page.getByText('Россия, Москва, Тверская улица, 7').click();
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    const saved = page.getByRole('button', { name: 'Тверская улица, 7' });
+    await expect(saved).toBeVisible();
+    const saves = (await receivedRequests(page.request)).filter((r) =>
+      r.path.endsWith('Employee.SaveAddress'),
+    );
+    expect(JSON.stringify(saves.at(-1)?.body)).toContain('Тверская улица, 7');
+
+    await saved.click();
+    await expect(page.getByRole('heading', { name: 'Адрес' })).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Изменить адрес' }).click();
+    await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeVisible();
+    await expect(page.locator('.address-hint input')).toHaveValue('');
+    await expect(page.getByRole('heading', { name: 'Адрес', exact: true })).toBeHidden();
+  });
+
+  test('a tap beside the dialog keeps it', async ({ page }) => {
+    await openHub(page, PHONES.withKeys);
+    await page.getByRole('button', { name: 'Ленинский проспект, 30' }).click();
+    await page
+      .locator('.modal')
+      .first()
+      .click({ position: { x: 2, y: 2 } });
+    await expect(page.getByRole('heading', { name: 'Адрес', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page.getByRole('heading', { name: 'Адрес', exact: true })).toBeHidden();
+  });
+
+  test('an address that does not parse is no address', async ({ page }) => {
+    await openHub(page, PHONES.digital);
+    await expect(page.getByRole('button', { name: 'Добавить адрес' })).toBeVisible();
+  });
+
+  test('its own page shows the stored address and opens the entry in place', async ({ page }) => {
+    await openAs(page, PHONES.withKeys, '/staff/profile/address');
+    await expect(page.getByText('Ленинский проспект, 30')).toBeVisible();
+    await expect(tabBar(page)).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Изменить адрес' }).click();
+    await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).last().click();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile$/);
+  });
+});

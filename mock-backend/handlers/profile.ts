@@ -1,0 +1,49 @@
+import type { ProcedureHandler } from '../context.ts';
+import { qualityOf, ratingOf } from '../fixtures/profile-quality.ts';
+import type { MockSession } from '../sessions.ts';
+import { findEmployee } from '../state.ts';
+import { ok, okResult } from '../wire.ts';
+import { signedIn } from './signed-in.ts';
+
+/** What a session has changed of its employee's profile. */
+interface ProfileChanges {
+  addressJson?: string;
+  subscribed?: boolean;
+}
+
+const changes = new WeakMap<MockSession, ProfileChanges>();
+
+function changesOf(session: MockSession): ProfileChanges {
+  let found = changes.get(session);
+  if (!found) changes.set(session, (found = {}));
+  return found;
+}
+
+export const profileProcedures: Record<string, ProcedureHandler> = {
+  // the employee record with the address this session saved
+  GetCommon: signedIn(({ state, employeeId, session }) => {
+    const saved = session && changesOf(session).addressJson;
+    const employee = findEmployee(state, employeeId);
+    return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });
+  }),
+
+  GetRating: signedIn(({ employeeId }) => ok(ratingOf(employeeId))),
+
+  GetQuality: signedIn(({ employeeId }) => ok(qualityOf(employeeId))),
+
+  PostCallBack: signedIn(() => okResult(true)),
+
+  SaveAddress: signedIn(({ session }, body) => {
+    if (session) changesOf(session).addressJson = String(body.AddressJSON ?? '');
+    return okResult(true);
+  }),
+};
+
+export const profileCommonProcedures: Record<string, ProcedureHandler> = {
+  // a device that states no wish keeps the backend's last answer
+  PushSubscription: signedIn(({ session }, body) => {
+    const stored = session ? changesOf(session) : {};
+    if (typeof body.Subscription === 'boolean') stored.subscribed = body.Subscription;
+    return ok({ Subscription: stored.subscribed ?? false });
+  }),
+};

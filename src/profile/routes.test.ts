@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import { profileRoutes } from './routes';
+
+const router = createRouter({ history: createMemoryHistory(), routes: profileRoutes });
+
+describe('the profile routes', () => {
+  it.each([
+    ['/staff/profile', 'Profile', true],
+    ['/staff/profile/', 'Profile', true],
+    ['/staff/profile/address', 'ProfileAddress', true],
+    ['/staff/profile/indicators', 'ProfileIndicators', false],
+    ['/staff/profile/indicators/ordersreviews', 'ProfileDataIndicator', false],
+  ])('%s is %s, tab bar %s', (path, name, tabBar) => {
+    const route = router.resolve(path);
+    expect(route.name).toBe(name);
+    expect(route.matched.some((record) => 'mobileMenu' in record.components!)).toBe(tabBar);
+  });
+
+  it('hands the indicator of the path to its page', () => {
+    const page = router.resolve('/staff/profile/indicators/latetoorders').matched.at(-1);
+    const props = page?.props.default;
+    expect(typeof props === 'function' ? undefined : props).toBe(true);
+    expect(router.resolve('/staff/profile/indicators/latetoorders').params).toStrictEqual({
+      indicatorId: 'latetoorders',
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import { flushPromises, mount } from '@vue/test-utils';
+import type { Component } from 'vue';
+import { createMemoryHistory, createRouter } from 'vue-router';
+import type { Store } from 'vuex';
+import type { RootState } from '@/core/store/root-state';
+import { storeForTest } from '@/testing/store';
+import { profileRoutes } from '../routes';
+
+interface MountOptions {
+  props?: Record<string, unknown>;
+  prepare?: (store: Store<RootState>) => void;
+  /** where the router stands when the component mounts */
+  path?: string;
+}
+
+/** Mounts a profile component on a fresh store, under the profile's routes (any other path draws nothing). */
+export async function mountProfile(
+  component: Component,
+  { props = {}, prepare, path = '/staff/profile' }: MountOptions = {},
+) {
+  const { store } = storeForTest();
+  prepare?.(store);
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [...profileRoutes, { path: '/:rest(.*)*', component: { render: () => null } }],
+  });
+  await router.push(path);
+  const wrapper = mount(component, { props, global: { plugins: [store, router] }, attachTo: document.body });
+  await flushPromises();
+  return {
+    wrapper,
+    store,
+    router,
+    toasts: () => store.state.employee.alert.components.map(({ text, type }) => ({ text, type })),
+  };
+}
