@@ -61,7 +61,10 @@ export function groupOperationsByDay(operations: BalanceOperation[] | undefined)
 }
 
 function transferDays(transfers: BalanceTransfer[] | undefined): BalanceTransfer[] {
-  return (transfers ?? []).map((transfer) => ({ ...transfer, date: inMoscow(transfer.date).format('DD MMMM') }));
+  return (transfers ?? []).map((transfer) => ({
+    ...transfer,
+    date: inMoscow(transfer.date).format('DD MMMM'),
+  }));
 }
 
 export function heldHistory(answer: BalanceHistoryInMonth): HeldHistory {

@@ -71,7 +71,8 @@ export const balanceModule = {
         requisitesIsConfirm: statusCode === 2,
         statusRequisites: statusCode,
       });
-      if (reply.lastTransfer) state.lastTransfer = { value: reply.lastTransfer.sum, date: reply.lastTransfer.date };
+      if (reply.lastTransfer)
+        state.lastTransfer = { value: reply.lastTransfer.sum, date: reply.lastTransfer.date };
     },
     BALANCE_LOADING(state) {
       Object.assign(state, { loading: true, loaded: false, error: false });
