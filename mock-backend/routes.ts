@@ -11,6 +11,7 @@ import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
 import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
+import { payProcedures } from './handlers/pay.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { ok, type MockReply } from './wire.ts';
 
@@ -37,6 +38,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...agreementProcedures,
     ...workTimeProcedures,
     ...documentProcedures,
+    ...payProcedures,
   }),
   ...grouped('Common', commonProcedures),
 };

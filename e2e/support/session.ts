@@ -11,6 +11,8 @@ export const PHONES = {
   dismissed: '+7 (900) 000-00-07',
   /** must accept the agreement too; the acceptance test changes this one */
   acceptsAgreement: '+7 (900) 000-00-08',
+  /** works as a digital employee: no cash to hand in */
+  digital: '+7 (900) 000-00-09',
 } as const;
 
 export const SIGN_IN_CODE = '1234';
