@@ -103,6 +103,7 @@ test.describe('payments', () => {
     await expect(
       page.getByText('Здесь будет отражаться история начисления средств на Ваш счет'),
     ).toBeVisible();
+    await expectAccessible(page);
   });
 
   test('keeps the month it shows when another fails to load, with a toast', async ({ page }) => {
@@ -149,6 +150,7 @@ test.describe('payments', () => {
       /05 октября\s*7 000$/,
       /15 октября\s*5 000$/,
     ]);
+    await expectAccessible(page);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/staff\/payments\/transfer$/);
   });
