@@ -90,6 +90,34 @@ test.describe('payments', () => {
     await expect(page.locator('.payments-order__day')).toHaveText(['14 сентября, среда']);
   });
 
+  test('keeps the month picked last when an earlier pick answers after it', async ({ page }) => {
+    await openPayments(page);
+    await expect(tab(page, 'Заработано')).toContainText('15 262 ₽');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const september = page.waitForResponse(
+      (response) =>
+        response.url().endsWith(HISTORY) &&
+        response.request().postDataJSON().Month === '2022-09-01T00:00:00Z',
+    );
+    await page.route(
+      (url) => url.pathname.endsWith(HISTORY),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await pickMonth(page, 'Сентябрь');
+    await pickMonth(page, 'Август');
+    await expect(page.getByText('Здесь будет отражаться Ваш заработок за выбранный месяц')).toBeVisible();
+    release();
+    await september;
+    await expect(tab(page, 'Заработано')).toContainText('0 ₽');
+    await expect(select(page)).toContainText('Август');
+    await expect(page.getByText('Здесь будет отражаться Ваш заработок за выбранный месяц')).toBeVisible();
+  });
+
   test('shows the placeholders and 0 ₽ for a month without money', async ({ page }) => {
     await openPayments(page);
     await pickMonth(page, 'Август');
