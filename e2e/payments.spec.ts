@@ -47,6 +47,25 @@ test.describe('payments', () => {
     await expectAccessible(page);
   });
 
+  test.describe('on a device west of Greenwich', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test("names the month whose money it shows, and the days and times in the company's zone", async ({
+      page,
+    }) => {
+      await openPayments(page);
+      await expect(select(page)).toContainText('Октябрь');
+      await expect(tab(page, 'Заработано')).toContainText('15 262 ₽');
+      await expect(page.locator('.payments-order__day')).toHaveText([
+        '26 октября, среда',
+        '27 октября, четверг',
+      ]);
+      await expect(day(page, '26 октября, среда').locator('.payments-order__row').first()).toContainText(
+        '09:00',
+      );
+    });
+  });
+
   test("opens an order's details and a fine's, the fine with its description and amount only", async ({
     page,
   }) => {
