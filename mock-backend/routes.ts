@@ -15,6 +15,7 @@ import { orderServiceProcedures } from './handlers/order-services.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
+import { payProcedures } from './handlers/pay.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
@@ -45,6 +46,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...documentProcedures,
     ...scheduleProcedures,
     ...selfEmploymentProcedures,
+    ...payProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),

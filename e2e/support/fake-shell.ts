@@ -94,6 +94,10 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
             addEventListener: (event: string, listener: LoadListener) => {
               if (event === 'loadstart') listeners.push(listener);
             },
+            removeEventListener: (_event: string, listener: LoadListener) => {
+              const index = listeners.indexOf(listener);
+              if (index >= 0) listeners.splice(index, 1);
+            },
             close: () => {
               listeners.length = 0;
             },

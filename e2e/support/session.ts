@@ -11,7 +11,7 @@ export const PHONES = {
   dismissed: '+7 (900) 000-00-07',
   /** must accept the agreement too; the acceptance test changes this one */
   acceptsAgreement: '+7 (900) 000-00-08',
-  /** digital; an address that does not parse */
+  /** digital (no cash to hand in); an address that does not parse */
   digital: '+7 (900) 000-00-09',
   /** keys, a materials limit, an address and a customers' cabinet account */
   withKeys: '+7 (900) 000-00-10',

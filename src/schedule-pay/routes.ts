@@ -1,16 +1,18 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { documentsRoutes } from './documents-routes';
 import type { StatisticsKind } from './components/statistics/statistics';
+import { paymentsRoutes } from './payments-routes';
+import { selfEmploymentRoutes } from './self-employment-routes';
 
 const ScheduleStatistics = () => import('./views/ScheduleStatistics.vue');
 
 function statisticsRoute(kind: StatisticsKind): RouteRecordRaw {
   return { path: kind, name: kind, component: ScheduleStatistics, props: { kind } };
 }
-import { selfEmploymentRoutes } from './self-employment-routes';
 
 /** Screens of the schedule, pay and paperwork section that are in the table so far. */
 export const schedulePayRoutes: RouteRecordRaw[] = [
+  ...paymentsRoutes,
   {
     path: '/staff/schedule',
     component: () => import('./views/ViewSchedule.vue'),
@@ -18,8 +20,6 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
     children: [statisticsRoute('statisticsRest'), statisticsRoute('statisticsVacations')],
   },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
-
   ...documentsRoutes,
-
   ...selfEmploymentRoutes,
 ];

@@ -6,11 +6,13 @@ export interface BalanceReply {
   minTransferSum: number;
   transferFee: number;
   transferSum: number;
-  transferInProgress: boolean;
-  lastTransfer?: { sum: number; date: string };
+  /** the sum of the payouts under way */
+  transferInProgress: number;
+  lastTransfer?: BalanceTransfer;
   /** 1: bank details entered, 2: confirmed */
-  bankDetailsStatus?: { statusCode: number };
-  changeCardStatus?: { success: boolean; errorDetails?: string };
+  bankDetailsStatus?: { statusCode?: 1 | 2 };
+  /** `errorDetails`: the bank's reason why the last binding failed */
+  changeCardStatus?: { success: boolean; errorDetails?: string | null };
 }
 
 export interface BankCard {

@@ -1,8 +1,55 @@
-import type { DevicePlatform, DevicePosition, PickedImage, ShareContent, WindowTarget } from './types';
+import type {
+  BrowserWindow,
+  DevicePlatform,
+  DevicePosition,
+  PickedImage,
+  ShareContent,
+  WindowTarget,
+} from './types';
+
+/** An in-app browser page that a test drives: it loads addresses and is closed by the employee. */
+export interface FakeBrowserWindow extends BrowserWindow {
+  url: string;
+  closed: boolean;
+  /** the page starts loading an address */
+  load(url: string): void;
+  /** the employee closes the page */
+  exit(): void;
+  listenerCount(): number;
+}
+
+function createFakeBrowserWindow(url: string): FakeBrowserWindow {
+  let loadListeners: ((url: string) => void)[] = [];
+  let exitListeners: (() => void)[] = [];
+  const page: FakeBrowserWindow = {
+    url,
+    closed: false,
+    onLoadStart: (listener) => void loadListeners.push(listener),
+    onExit: (listener) => void exitListeners.push(listener),
+    stopListening() {
+      loadListeners = [];
+      exitListeners = [];
+    },
+    load(address) {
+      for (const listener of [...loadListeners]) listener(address);
+    },
+    exit() {
+      page.closed = true;
+      for (const listener of [...exitListeners]) listener();
+    },
+    close() {
+      page.exit();
+    },
+    listenerCount: () => loadListeners.length + exitListeners.length,
+  };
+  return page;
+}
 
 export interface FakePlatform extends DevicePlatform {
   splashHidden: number;
   opened: { url: string; target: WindowTarget; options?: string }[];
+  /** the in-app browser pages opened with the target "_blank", newest last */
+  windows: FakeBrowserWindow[];
   geolocation: boolean;
   model: string;
   /** answers every position request at once when set */
@@ -20,6 +67,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
   const fake: FakePlatform = {
     splashHidden: 0,
     opened: [],
+    windows: [],
     geolocation: true,
     model: '',
     position: null,
@@ -46,7 +94,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     },
     openWindow(url, target, options) {
       fake.opened.push({ url, target, options });
-      return null;
+      if (target !== '_blank') return null;
+      const page = createFakeBrowserWindow(url);
+      fake.windows.push(page);
+      return page;
     },
     async share(content) {
       fake.shared.push(content);

@@ -42,8 +42,17 @@ export const phoneShellPlatform: DevicePlatform = {
     const browser = shellGlobals().cordova?.InAppBrowser;
     if (!browser) return null;
     const ref = browser.open(url, target, options);
+    const listening: [event: 'loadstart' | 'exit', listener: (event: { url: string }) => void][] = [];
+    const listen = (event: 'loadstart' | 'exit', listener: (event: { url: string }) => void) => {
+      listening.push([event, listener]);
+      ref.addEventListener(event, listener);
+    };
     return {
-      onLoadStart: (listener) => ref.addEventListener('loadstart', ({ url: address }) => listener(address)),
+      onLoadStart: (listener) => listen('loadstart', ({ url: address }) => listener(address)),
+      onExit: (listener) => listen('exit', () => listener()),
+      stopListening: () => {
+        for (const [event, listener] of listening.splice(0)) ref.removeEventListener(event, listener);
+      },
       close: () => ref.close(),
     };
   },

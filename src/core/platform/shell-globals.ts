@@ -2,8 +2,11 @@
  * The plugin globals of the phone shell, typed by what the app calls on them. Every one may be missing
  * (an older shell, a plugin that failed to load), so each is read through an optional chain.
  */
+type InAppBrowserListener = (event: { url: string }) => void;
+
 export interface InAppBrowserRef {
-  addEventListener(event: 'loadstart', listener: (event: { url: string }) => void): void;
+  addEventListener(event: 'loadstart' | 'exit', listener: InAppBrowserListener): void;
+  removeEventListener(event: 'loadstart' | 'exit', listener: InAppBrowserListener): void;
   close(): void;
 }
 

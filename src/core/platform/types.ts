@@ -10,6 +10,10 @@ export type WindowTarget = '_blank' | '_self' | '_system';
 export interface BrowserWindow {
   /** Called with every address the page starts loading. */
   onLoadStart(listener: (url: string) => void): void;
+  /** Called when the page is closed, by the employee or by `close`. */
+  onExit(listener: () => void): void;
+  /** Drops every listener given so far. */
+  stopListening(): void;
   close(): void;
 }
 

@@ -1,115 +1,28 @@
-import type { Dayjs } from 'dayjs';
-import type { Module } from 'vuex';
+import type { ActionContext, Module, Store } from 'vuex';
+import type { BalanceHistoryInMonth, BalanceReply, BankCard } from '@/api/types/pay';
+import { devicePlatform } from '@/core/platform';
+import { alertMessage } from '@/core/store/alert-message';
 import type { RootState } from '@/core/store/root-state';
+import { resolveDemoReply } from '@/orders';
+import { heldHistory, type HeldHistory } from './balance-history';
+import { cardDetails, payoutCard, type BankCardDetails } from './bank-card';
+import { isBindingPageAddress, watchBinding } from './card-binding';
 
-/** One money operation of a month, in roubles, as the backend sends it. */
-export interface BalanceOperation {
-  /** UTC ISO text */
-  date: string;
-  /** UTC ISO text */
-  orderDate?: string;
-  /** empty for operations without an order */
-  orderNumber: string;
-  orderSum: number;
-  amountOfWork: number;
-  /** negative for a fine */
-  accrued: number;
-  sumReceived: number;
-  insuranceFund: number;
-  tips: number;
-  totalAccrued: number;
-  /** the order's address, or what the operation is */
-  description: string;
-}
+export type { BalanceDayGroup, DayOperation } from './balance-history';
+export type { BankCardDetails } from './bank-card';
+export type { BalanceOperation, BalanceTransfer, BankCard } from '@/api/types/pay';
 
-/** An operation as the day lists show it, in Moscow time. */
-export interface DayOperation extends Omit<BalanceOperation, 'date' | 'orderDate'> {
-  /** the day label, "DD MMMM, dddd" */
-  date: string;
-  /** the order's time, or the booking time when the operation has no order */
-  orderDate: Dayjs;
-  dateRaw: Dayjs;
-  isFine: boolean;
-  isTips: boolean;
-}
-
-export interface BalanceDayGroup {
-  /** the day label shared by its operations */
-  date: string;
-  list: DayOperation[];
-}
-
-/** A cash hand-over or a payout to the card; its date becomes "DD MMMM" once loaded. */
-export interface BalanceTransfer {
-  date: string;
-  sum: number;
-}
-
-export interface AccrualDetails {
-  accruedSum: number;
-  accruals: BalanceDayGroup[];
-}
-
-export interface CashTransactions {
-  /** cash still held from earlier months */
-  openingBalance: number;
-  /** cash to hand in now */
-  closingBalance: number;
-  /** cash received from clients in the month */
-  debtIncrease: number;
-  /** cash handed in during the month */
-  handOverSum: number;
-  debtOperations: BalanceDayGroup[];
-  handOverOperations: BalanceTransfer[];
-}
-
-export interface CashlessTransactions {
-  openingBalance: number;
-  /** to be paid out */
-  closingBalance: number;
-  accruedSum: number;
-  /** paid out to the card in the month */
-  paidSum: number;
-  accruals: BalanceDayGroup[];
-  payments: BalanceTransfer[];
-}
-
-/** 1: bank details present, 2: present and confirmed. */
-export type BankDetailsStatusCode = 1 | 2;
-
-export interface BalanceSummary {
-  principalProfit: number;
-  employeeDebt: number;
-  lastTransfer: BalanceTransfer;
-  transferSum: number;
-  transferInProgress: number;
-  minTransferSum: number;
-  maxDebtSum: number;
-  transferFee: number;
-  bankDetailsStatus: { statusCode?: BankDetailsStatusCode };
-  /** `errorDetails`: the bank's reason why the last binding failed */
-  changeCardStatus: { success: boolean; errorDetails: string | null };
-}
-
-export interface BankCardDetails {
-  cardId: string | null;
-  /** "•••• •••• •••• " and the card's last four digits */
-  number: string | null;
-  /** "MM/YY" */
-  validity: string | null;
-}
+/** The balance summary as `getBalance` answers it. */
+export type BalanceSummary = BalanceReply;
 
 export interface PaymentsCard {
   added: boolean;
   details: BankCardDetails;
 }
 
-export interface PaymentsState {
+export interface PaymentsState extends HeldHistory {
   /** the chosen month, "YYYY-MM-01T00:00:00Z" */
   date: string | null;
-  accrualDetails: AccrualDetails;
-  cashTransactions: CashTransactions;
-  cashlessTransactions: CashlessTransactions;
   balance: BalanceSummary;
   card: PaymentsCard;
 }
@@ -150,9 +63,123 @@ export function paymentsState(): PaymentsState {
   };
 }
 
+type PaymentsContext = ActionContext<PaymentsState, RootState>;
+
+const BINDING_FAILED = 'Произошла ошибка при попытке привязать карту';
+
+function report(context: PaymentsContext, name: string, error: unknown): void {
+  void context.dispatch('defineError', { name, error }, { root: true });
+}
+
+function toast(context: PaymentsContext, text: string, type: 'success' | 'error'): void {
+  context.commit('SHOW_ALERT', alertMessage(text, type), { root: true });
+}
+
+/** The bank's reason as the freshly loaded balance gives it, else the general text. */
+function bindingFailure(state: PaymentsState): string {
+  return state.balance.changeCardStatus?.errorDetails || BINDING_FAILED;
+}
+
 export const paymentsModule = {
   namespaced: true,
   state: paymentsState,
+  mutations: {
+    clear(state) {
+      Object.assign(state, paymentsState());
+    },
+    setDate(state, month: string) {
+      state.date = month;
+    },
+    setBalance(state, balance: BalanceSummary) {
+      state.balance = balance;
+    },
+    setHistory(state, answer: BalanceHistoryInMonth) {
+      Object.assign(state, heldHistory(answer));
+    },
+    setCardAdded(state, added: boolean) {
+      state.card.added = added;
+    },
+    setCardDetails(state, card: BankCard) {
+      state.card.details = cardDetails(card);
+    },
+  },
+  actions: {
+    /**
+     * Loads a month's money and answers whether it came. The answer is kept only while `date` still names
+     * that month: a slow answer for a month the employee has left never takes the place of the newer one.
+     */
+    async getBalanceHistoryInMonth(
+      this: Store<RootState>,
+      context: PaymentsContext,
+      payload: { month: string },
+    ): Promise<boolean> {
+      const { rootState } = context;
+      try {
+        const answer =
+          resolveDemoReply('getBalanceHistoryInMonth', payload, {
+            os: rootState.common.os,
+            isMocker: rootState.employee.isMocker === true,
+          }) ?? (await this.$api.employee.getBalanceHistoryInMonth(payload));
+        if (context.state.date === payload.month) context.commit('setHistory', answer);
+        return true;
+      } catch (error) {
+        report(context, 'getBalanceHistoryInMonth', error);
+        return false;
+      }
+    },
+
+    async getCardsList(this: Store<RootState>, context: PaymentsContext): Promise<boolean> {
+      try {
+        const cards = (await this.$api.employee.getCardsList()) ?? [];
+        context.commit('setCardAdded', cards.length > 0);
+        const card = payoutCard(cards);
+        if (card) context.commit('setCardDetails', card);
+        return true;
+      } catch (error) {
+        report(context, 'getCardsList', error);
+        return false;
+      }
+    },
+
+    async getBalance(this: Store<RootState>, context: PaymentsContext): Promise<boolean | undefined> {
+      try {
+        context.commit('setBalance', await this.$api.employee.getBalance());
+        return undefined;
+      } catch (error) {
+        report(context, 'getBalance', error);
+        return false;
+      }
+    },
+
+    /** Opens the bank's card-binding page; in the phone app it watches the page for the outcome. */
+    async addCard(this: Store<RootState>, context: PaymentsContext): Promise<void> {
+      let paymentUrl: string;
+      try {
+        ({ paymentUrl } = await this.$api.employee.addCard());
+      } catch (error) {
+        report(context, 'addCard', error);
+        await context.dispatch('getBalance');
+        toast(context, bindingFailure(context.state), 'error');
+        return;
+      }
+      if (!isBindingPageAddress(paymentUrl, window.location.origin)) {
+        toast(context, BINDING_FAILED, 'error');
+        return;
+      }
+      if (!context.rootState.common.isApp) {
+        devicePlatform().openWindow(paymentUrl, '_self');
+        return;
+      }
+      const page = devicePlatform().openWindow(paymentUrl, '_blank', 'location=yes');
+      if (!page) return;
+      watchBinding(page, async (outcome) => {
+        await context.dispatch(outcome === 'success' ? 'getCardsList' : 'getBalance');
+        page.close();
+        if (outcome === 'success') toast(context, 'Карта добавлена', 'success');
+        else toast(context, bindingFailure(context.state), 'error');
+      });
+    },
+  },
 } satisfies Module<PaymentsState, RootState>;
 
 declare module '@/core/store/root-state' {
