@@ -2,15 +2,13 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
-/** Holds every answer to `procedure` until the returned function lets them go. */
-async function holdReplies(page: Page, procedure: string): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  await page.route(`**/proxy_request/${procedure}`, (route) => {
-    held.push(route);
-  });
+/** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
+async function holdReply(page: Page, procedure: string): Promise<() => Promise<void>> {
+  let hold: (route: Route) => void = () => {};
+  const held = new Promise<Route>((resolve) => (hold = resolve));
+  await page.route(`**/proxy_request/${procedure}`, (route) => hold(route), { times: 1 });
   return async () => {
-    await Promise.all(held.map((route) => route.continue()));
-    await page.unroute(`**/proxy_request/${procedure}`);
+    await (await held).continue();
   };
 }
 
@@ -38,7 +36,7 @@ test.describe('the first screen', () => {
     test(`for ${visit}, its code is asked for while the session check is still waiting`, async ({ page }) => {
       await withoutAppHint(page);
       if (phone) await signInAs(page.request, phone);
-      const release = await holdReplies(page, heldProcedure);
+      const release = await holdReply(page, heldProcedure);
       const screenRequest = page.waitForRequest((request) => screenCode.test(request.url()));
       await page.goto('/staff');
       await screenRequest;
