@@ -2,6 +2,7 @@
 // side with a floor page: Vue, router and store drawing one heading and one paragraph, built here from the same
 // node_modules under the same base path. Runs are interleaved, so that a slow moment of the machine falls on
 // every page alike.
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -106,6 +107,7 @@ async function withFloorServer(use) {
     return await use(`http://127.0.0.1:${port}${BASE}`);
   } finally {
     await new Promise((resolve) => server.httpServer.close(resolve));
+    rmSync(FLOOR_OUT, { recursive: true, force: true });
   }
 }
 
