@@ -16,7 +16,7 @@ test.describe('the first screen', () => {
   test('the start cover is drawn by the page itself, before any script runs', async ({ page }) => {
     await page.route('**/*.js', (route) => route.abort());
     await page.goto('/staff/');
-    const cover = page.locator('#app .app__cover');
+    const cover = page.locator('#start-cover');
     await expect(cover).toHaveCSS('position', 'fixed');
     await expect(cover.locator('img')).toHaveJSProperty('complete', true);
     expect(await cover.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(

@@ -94,7 +94,9 @@ const SCREENS = [
     phone: '+7 (900) 000-00-01',
     ready: () => {
       const root = document.querySelector('.app');
-      return Boolean(root && !root.querySelector('.app__cover') && root.querySelector('.view, .view-error'));
+      return Boolean(
+        root && !document.querySelector('.app__cover') && root.querySelector('.view, .view-error'),
+      );
     },
   },
   {
