@@ -84,8 +84,17 @@ export default tseslint.config(
   },
   {
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs'],
-    // Node scripts; the bench also runs one function inside the page
-    languageOptions: { globals: { console: 'readonly', process: 'readonly', document: 'readonly' } },
+    // Node scripts; the bench also runs functions inside the page
+    languageOptions: {
+      globals: {
+        console: 'readonly',
+        process: 'readonly',
+        URL: 'readonly',
+        document: 'readonly',
+        window: 'readonly',
+        PerformanceObserver: 'readonly',
+      },
+    },
   },
   {
     files: ['**/*.ts', '**/*.vue'],

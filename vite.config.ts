@@ -3,8 +3,10 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { mockBackend } from './mock-backend/plugin.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
+import { firstNavigationPreloads } from './tools/first-navigation-preloads.ts';
 import { pageScripts } from './tools/page-scripts.ts';
 import { staffRoot } from './tools/staff-root.ts';
+import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 
 /** Where each build goes: `--mode app` builds the phone-app bundle, the same code with VITE_IS_APP on (.env.app). */
 const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
@@ -12,16 +14,36 @@ const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
  * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
  * and would send the open pages a reload for every page another build writes.
  */
+/**
+ * The page's root and every unknown path first land on the not-found screen with its tab bar, and the session
+ * check waits for that first navigation, so their code comes with the entry.
+ */
+const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/MainHeaderMobile.vue'];
 const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'dist-e2e', 'test-results', 'playwright-report'];
 
 export default defineConfig(({ mode }) => ({
   base: '/staff/',
-  plugins: [vue(), pageScripts(), contentSecurityPolicyTag(), staffRoot(), mockBackend()],
+  plugins: [
+    vue(),
+    pageScripts(),
+    contentSecurityPolicyTag(),
+    styleSheetsAfterCover(),
+    firstNavigationPreloads(FIRST_NAVIGATION),
+    staffRoot(),
+    mockBackend(),
+  ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,
+    // The kit's components and its index only define things, so a screen's import of one component does not
+    // drag every other one (and the sanitiser and mask library behind them) into the same chunk.
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: [{ test: /\/src\/ui-kit\/(index\.ts|components\/\w+\.vue)$/, sideEffects: false }],
+      },
+    },
   },
   server: {
     port: 5173,

@@ -17,9 +17,8 @@ async function signedInWithCopies(page: Page, context: BrowserContext): Promise<
   const url = test.info().project.use.baseURL ?? '';
   await context.addCookies(['B', 'x-mrl-Authorization'].map((name) => ({ name, value: 'v', url })));
   await page.goto('/staff');
-  // the start sends the cleaner on to her orders once her record has loaded
   await expect(page).toHaveURL(/\/staff\/orders$/);
-  await expect(page.getByText('Текущие')).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Текущие' })).toBeVisible();
   await page.evaluate(() => {
     localStorage.setItem('get-orders-active', JSON.stringify({ list: [{ clientName: 'Клиент' }] }));
     localStorage.setItem('get-order-5b0f7c1e', JSON.stringify({ address: 'ул. Ленина, 1' }));

@@ -1,5 +1,6 @@
 // Speed and size of the production web build: gzip sizes of the entry and of every lazy chunk, the time from
-// navigation to the first screen under 4x CPU throttling, and key conversion of a 1 MB reply.
+// navigation to the first screen under 4x CPU throttling, the paint and layout shift of the first screens against
+// a floor page under a mobile network, and key conversion of a 1 MB reply.
 // Run: npm run bench (builds first). Numbers are reported, never asserted.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +9,11 @@ import { performance } from 'node:perf_hooks';
 import { chromium } from 'playwright-core';
 import { createServer, preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from './chromium-path.mjs';
+import { firstScreenTables } from './first-screen-bench.mjs';
 import { freePort } from './free-port.mjs';
 
 const ENTRY_BUDGET_KB = 120;
+const INITIAL_BUDGET_KB = 90;
 const CHUNK_BUDGET_KB = 40;
 const PORT = await freePort('BENCH_PORT');
 
@@ -82,6 +85,8 @@ function longOrderList() {
   return { ok: true, data: { Begin: true, End: true, TimeAvailability: '10:00', DepartureList: entries } };
 }
 
+const CLEANER_PHONE = '+7 (900) 000-00-02';
+
 const SCREENS = [
   {
     name: 'signed-in start (orders route)',
@@ -89,7 +94,9 @@ const SCREENS = [
     phone: '+7 (900) 000-00-01',
     ready: () => {
       const root = document.querySelector('.app');
-      return Boolean(root && !root.querySelector('.app__cover') && root.querySelector('.view, .view-error'));
+      return Boolean(
+        root && !document.querySelector('.app__cover') && root.querySelector('.view, .view-error'),
+      );
     },
   },
   {
@@ -105,6 +112,14 @@ const SCREENS = [
 ];
 
 /** Milliseconds from navigation until `ready` holds, in a fresh signed-in tab under 4x CPU throttling. */
+async function screenTimes(browser, base) {
+  const rows = [];
+  for (const screen of SCREENS) {
+    rows.push({ screen: screen.name, 'ms since navigation': await timeScreen(browser, base, screen) });
+  }
+  return rows;
+}
+
 async function timeScreen(browser, base, { path, phone, prepare, ready }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -121,16 +136,12 @@ async function timeScreen(browser, base, { path, phone, prepare, ready }) {
   }
 }
 
-async function screenTimes() {
+/** Runs `use` with a browser and the built page served on the stand-in backend at `base`. */
+async function withBuiltPage(use) {
   const server = await preview({ preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
-    const base = `http://127.0.0.1:${PORT}`;
-    const rows = [];
-    for (const screen of SCREENS) {
-      rows.push({ screen: screen.name, 'ms since navigation': await timeScreen(browser, base, screen) });
-    }
-    return rows;
+    return await use(browser, `http://127.0.0.1:${PORT}`);
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));
@@ -187,14 +198,23 @@ console.log('\nBundle (gzip):');
 console.table(sizes);
 const initial = initialLoad();
 console.log(
-  `Initial JS, the entry with everything it imports statically: ${initial} kB gzip (budget ${ENTRY_BUDGET_KB} kB)\n`,
+  `Initial JS, the entry with everything it imports statically: ${initial} kB gzip (budget ${INITIAL_BUDGET_KB} kB)\n`,
 );
-console.log('Screens under 4x CPU throttling:');
-console.table(await screenTimes());
+await withBuiltPage(async (browser, base) => {
+  console.log('Screens under 4x CPU throttling:');
+  console.table(await screenTimes(browser, base));
+  const { runs, medians } = await firstScreenTables(browser, base, CLEANER_PHONE);
+  console.log(
+    "First screens under Lighthouse's mobile network and 4x CPU, every run (ratios to that run's floor):",
+  );
+  console.table(runs);
+  console.log("First screens, median of the runs (ratios to the floor's median):");
+  console.table(medians);
+});
 console.log('Key conversion of a 1 MB reply:');
 console.table([{ 'median ms of 10 runs': await conversionTime() }]);
 const over = sizes.filter((row) => !row.within);
-if (initial > ENTRY_BUDGET_KB) over.push({ chunk: 'initial JS' });
+if (initial > INITIAL_BUDGET_KB) over.push({ chunk: 'initial JS' });
 console.log(
   over.length ? `Over budget: ${over.map((row) => row.chunk).join(', ')}` : 'All chunks within budget.',
 );

@@ -20,6 +20,7 @@ import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
 import App from './App.vue';
+import { prefetchFirstScreens } from './first-screens';
 import { featureRoutes } from './routes';
 import { store } from './store';
 
@@ -86,6 +87,10 @@ export function startApp(): void {
   } else {
     void loadPage();
   }
+  // once the first navigation has its screen, so that the session check is asked first and nothing it waits
+  // for shares the line with these
+  const { pathname } = window.location;
+  void router.isReady().then(() => prefetchFirstScreens(store, router, pathname));
 
   app.config.globalProperties.$api = api;
   app.config.globalProperties.$filters = filters;

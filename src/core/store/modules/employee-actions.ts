@@ -48,8 +48,15 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
   async getCommon({ state, commit, dispatch, rootState }, update?: boolean): Promise<boolean> {
     try {
       const params = update || state.isApplicant ? { update: true } : {};
-      const data = await this.$api.employee.getEmployeeData(params);
-      const statuses = await this.$api.employee.npdGetStatuses();
+      // both at once; when both fail, the record's failure is the one that counts, as if asked in turn
+      const [record, npd] = await Promise.allSettled([
+        this.$api.employee.getEmployeeData(params),
+        this.$api.employee.npdGetStatuses(),
+      ]);
+      if (record.status === 'rejected') throw record.reason;
+      if (npd.status === 'rejected') throw npd.reason;
+      const data = record.value;
+      const statuses = npd.value;
       if (statuses.fullTitle) data.fullTitle = statuses.fullTitle;
       data.isMocker = Boolean(buildSettings.mockerPhone) && data.phone === buildSettings.mockerPhone;
       commit('setNpdStatuses', statuses);
@@ -86,7 +93,8 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
     }
   },
 
-  checkEmployeeLink({ state, commit, dispatch, getters, rootState }) {
+  /** Settles once the start screen is there, so that the shell never shows the page it is leaving. */
+  async checkEmployeeLink({ state, commit, dispatch, getters, rootState }) {
     const current = rootState.route;
     const decision = decideStartRoute({
       isApp: rootState.common.isApp,
@@ -97,7 +105,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
     });
     if (decision.clearIntent) commit('setIntent', '');
     if (decision.loadDismissal) void dispatch('getDismissedData');
-    if (decision.target) void router.replace(decision.target);
+    if (decision.target) await router.replace(decision.target);
   },
 
   async checkEmployeeUpdates({ state, commit, dispatch }) {

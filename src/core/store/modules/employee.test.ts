@@ -124,6 +124,35 @@ describe('getCommon', () => {
     expect(s.state.employee.alert.components).toEqual([]);
   });
 
+  it('asks for the record and the statuses at once, not one after the other', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const wire = backend({});
+    wire.answer(async (request: SentRequest) => {
+      await held;
+      return request.url.endsWith('GetCommon') ? { ok: true, data: EMPLOYEE } : { ok: true, data: STATUSES };
+    });
+    const { store: s } = store();
+    const loading = s.dispatch('getCommon');
+    await vi.waitFor(() => expect(wire.sent).toHaveLength(2));
+    release();
+    expect(await loading).toBe(true);
+  });
+
+  it('counts the record failure first when both fail, so an offline record still falls back to its copy', async () => {
+    localStorage.setItem('get-common', JSON.stringify({ fullTitle: 'Из кеша' }));
+    const wire = backend({});
+    wire.answer(async (request: SentRequest) => {
+      if (request.url.endsWith('GetCommon')) await new Promise((resolve) => setTimeout(resolve, 20));
+      return request.url.endsWith('GetCommon')
+        ? '<html>offline</html>'
+        : { ok: false, error: { code: 3, text: 'нет' } };
+    });
+    const { store: s } = store();
+    expect(await s.dispatch('getCommon')).toBe(true);
+    expect(s.state.employee.fullTitle).toBe('Из кеша');
+  });
+
   it('fails the whole load when the status request fails', async () => {
     localStorage.setItem('get-common', JSON.stringify({ fullTitle: 'Из кеша' }));
     backend({

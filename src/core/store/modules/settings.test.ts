@@ -59,7 +59,8 @@ describe('loadSettings', () => {
 
   it.each([
     ['no employee is signed in', NOBODY, EMPLOYEE, 1],
-    ['the employee record could not be loaded', SIGNED_IN, REFUSED, 2],
+    // the record and the self-employment statuses are asked together
+    ['the employee record could not be loaded', SIGNED_IN, REFUSED, 3],
   ])('stays not loaded when %s', async (_case, authData, employee, requests) => {
     const wire = backend(authData, employee);
     const store = signedInStore();

@@ -1,0 +1,65 @@
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './support/test';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+/** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
+async function holdReply(page: Page, procedure: string): Promise<() => Promise<void>> {
+  let hold: (route: Route) => void = () => {};
+  const held = new Promise<Route>((resolve) => (hold = resolve));
+  await page.route(`**/proxy_request/${procedure}`, (route) => hold(route), { times: 1 });
+  return async () => {
+    await (await held).continue();
+  };
+}
+
+test.describe('the first screen', () => {
+  test('the start cover is drawn by the page itself, before any script runs', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/staff/');
+    const cover = page.locator('#start-cover');
+    await expect(cover).toHaveCSS('position', 'fixed');
+    await expect(cover.locator('img')).toHaveJSProperty('complete', true);
+    expect(await cover.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(
+      0,
+    );
+  });
+
+  for (const [visit, phone, heldProcedure, screenCode] of [
+    ['a signed-out visit: the sign-in screen', null, 'Auth.GetAuthData', /\/Authorization-[\w-]+\.js$/],
+    [
+      'a signed-in cleaner: the orders list',
+      PHONES.cleaner,
+      'Employee.GetCommon',
+      /\/ViewOrders-[\w-]+\.js$/,
+    ],
+  ] as const) {
+    test(`for ${visit}, its code is asked for while the session check is still waiting`, async ({ page }) => {
+      await withoutAppHint(page);
+      if (phone) await signInAs(page.request, phone);
+      const release = await holdReply(page, heldProcedure);
+      const screenRequest = page.waitForRequest((request) => screenCode.test(request.url()));
+      await page.goto('/staff');
+      await screenRequest;
+      await release();
+      await expect(page.locator('.app__cover')).toHaveCount(0);
+    });
+  }
+
+  test('a signed-in start never shows the page it is leaving on its way to the list', async ({ page }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    // the list's code comes late, so a shell drawn before the navigation ends would show the not-found page
+    await page.route(/\/ViewOrders-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('Ошибка 404')) document.documentElement.dataset.seen404 = '';
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    await page.goto('/staff');
+    await expect(page.getByRole('link', { name: 'Текущие' })).toBeVisible();
+    await expect(page.locator('html[data-seen404]')).toHaveCount(0);
+  });
+});
