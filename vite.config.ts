@@ -11,14 +11,14 @@ import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 /** Where each build goes: `--mode app` builds the phone-app bundle, the same code with VITE_IS_APP on (.env.app). */
 const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
 /**
- * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
- * and would send the open pages a reload for every page another build writes.
- */
-/**
  * The page's root and every unknown path first land on the not-found screen with its tab bar, and the session
  * check waits for that first navigation, so their code comes with the entry.
  */
 const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/MainHeaderMobile.vue'];
+/**
+ * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
+ * and would send the open pages a reload for every page another build writes.
+ */
 const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'dist-e2e', 'test-results', 'playwright-report'];
 
 export default defineConfig(({ mode }) => ({
@@ -37,11 +37,18 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,
-    // The kit's components and its index only define things, so a screen's import of one component does not
-    // drag every other one (and the sanitiser and mask library behind them) into the same chunk.
+    // The kit's components and its index, and the features' public faces, only define things: a screen's import
+    // of one component does not drag every other one (and the sanitiser and mask library behind them) into the
+    // same chunk, and the store's import of a feature's module does not drag in that feature's components.
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: [{ test: /\/src\/ui-kit\/(index\.ts|components\/\w+\.vue)$/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /\/src\/ui-kit\/(index\.ts|components\/\w+\.vue)$/, sideEffects: false },
+          {
+            test: /\/src\/(orders|services|schedule-pay|profile|news|onboarding)\/index\.ts$/,
+            sideEffects: false,
+          },
+        ],
       },
     },
   },
