@@ -12,6 +12,7 @@ import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
 import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
+import { scheduleChangeProcedures } from './handlers/schedule-changes.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { ok, type MockReply } from './wire.ts';
@@ -40,6 +41,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...workTimeProcedures,
     ...documentProcedures,
     ...scheduleProcedures,
+    ...scheduleChangeProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', commonProcedures),
