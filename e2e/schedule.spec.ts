@@ -108,6 +108,15 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       await expectHeader(page, 'Выберите день');
     });
 
+    test('a tap beside the actions closes them and keeps the choice', async ({ page }) => {
+      await openCalendar(page);
+      await choose(page, 7, 9);
+      await expect(page.locator('.popup-menu')).toBeVisible();
+      await page.mouse.click(200, 20);
+      await expect(page.locator('.popup-menu')).toHaveCount(0);
+      await expectHeader(page, '7 июня  -  9 июня');
+    });
+
     test('a range without an active day sends nothing', async ({ page }) => {
       await openCalendar(page);
       const restDays = calls(page, 'Employee.SetScheduleRestDays');
