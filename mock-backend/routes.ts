@@ -12,6 +12,7 @@ import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
 import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
+import { scheduleChangeProcedures } from './handlers/schedule-changes.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
@@ -47,6 +48,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleProcedures,
     ...selfEmploymentProcedures,
     ...payProcedures,
+    ...scheduleChangeProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),

@@ -17,7 +17,11 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
     path: '/staff/schedule',
     component: () => import('./views/ViewSchedule.vue'),
     // none of the schedule's pages shows the tab bar
-    children: [statisticsRoute('statisticsRest'), statisticsRoute('statisticsVacations')],
+    children: [
+      { path: '', component: () => import('./views/Schedule.vue') },
+      statisticsRoute('statisticsRest'),
+      statisticsRoute('statisticsVacations'),
+    ],
   },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
   ...documentsRoutes,

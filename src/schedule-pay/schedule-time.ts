@@ -20,9 +20,10 @@ export function scheduleNow(reply: Partial<TimeInfo> | null, device: Dayjs = day
 }
 
 // dayjs moves a moment held at a fixed offset through the device's own zone, so a start of day or a day
-// added across the device's daylight-saving change lands an hour off. The calendar arithmetic runs on UTC
-// moments that show the zone's wall clock instead.
-function wallClock(moment: Dayjs): Dayjs {
+// added across the device's daylight-saving change lands an hour off. The calendar arithmetic, and any
+// reading of a day, month or hour, runs on UTC moments that show the zone's wall clock instead.
+/** `moment` as a UTC moment whose fields read the wall clock of its own zone. */
+export function wallClock(moment: Dayjs): Dayjs {
   return dayjs.utc(moment.valueOf() + moment.utcOffset() * MS_PER_MINUTE);
 }
 
@@ -51,4 +52,9 @@ export function walkDays(first: DayKey, last: DayKey, zone: Dayjs): DayKey[] {
   const keys: DayKey[] = [];
   for (let day = keyDay(first, zone); day.valueOf() <= end; day = addDays(day, 1)) keys.push(dayKey(day));
   return keys;
+}
+
+/** A key's calendar date as the company names it, at its own zone, in Russian ("D MMMM", "DD.MM"). */
+export function companyDate(key: DayKey, pattern: string): string {
+  return wallClock(dayjs.utc(key).utcOffset(COMPANY_ZONE)).locale('ru').format(pattern);
 }
