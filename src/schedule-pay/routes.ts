@@ -14,7 +14,11 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
     path: '/staff/schedule',
     component: () => import('./views/ViewSchedule.vue'),
     // none of the schedule's pages shows the tab bar
-    children: [statisticsRoute('statisticsRest'), statisticsRoute('statisticsVacations')],
+    children: [
+      statisticsRoute('statisticsRest'),
+      statisticsRoute('statisticsVacations'),
+      { path: 'change', name: 'ScheduleSet', component: () => import('./views/ScheduleSet.vue') },
+    ],
   },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
 
