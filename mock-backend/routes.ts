@@ -13,6 +13,7 @@ import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
+import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { ok, type MockReply } from './wire.ts';
 
@@ -40,6 +41,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...workTimeProcedures,
     ...documentProcedures,
     ...scheduleProcedures,
+    ...scheduleSetUpProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', commonProcedures),
