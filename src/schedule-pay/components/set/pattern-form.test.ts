@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { canSetPattern, type ShiftData } from './schedule-change';
 import { scheduleLimits } from './schedule-limits';
-import { advice } from './set-up-testing';
+import { advice } from './set-up.testing';
 import { startDays } from './start-days';
 import { isDayLocked, preparedWeek, type WeekDay } from './week-days';
 import { scheduleNow } from '../../schedule-time';

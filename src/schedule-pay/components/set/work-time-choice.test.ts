@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { advice, EVENING, FULL_DAY, SHORT_DAY } from './set-up-testing';
+import { advice, EVENING, FULL_DAY, SHORT_DAY } from './set-up.testing';
 import { isShorterDay, timeStepPlan, workTimeChoices } from './work-time-choice';
 
 describe('the working-time step', () => {
