@@ -110,10 +110,8 @@ test.describe('setting up the standing schedule', () => {
   });
 
   test('a failed recommendation shows the form with the standing limits', async ({ page }) => {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
     await failCall(page, 'Employee.GetRecommendedScheduleDays', 'offline');
-    await page.goto('/staff/schedule/change');
+    await openSetUp(page, PHONES.cleaner);
     await expect(page.getByText('Выберите от 4 до 7 рабочих дней')).toBeVisible();
     await expect(day(page, 'Воскресенье')).toBeChecked();
   });
