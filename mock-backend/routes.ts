@@ -17,6 +17,7 @@ import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
 import { payProcedures } from './handlers/pay.ts';
+import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
@@ -49,6 +50,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...selfEmploymentProcedures,
     ...payProcedures,
     ...scheduleChangeProcedures,
+    ...scheduleSetUpProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),

@@ -21,6 +21,7 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
       { path: '', component: () => import('./views/Schedule.vue') },
       statisticsRoute('statisticsRest'),
       statisticsRoute('statisticsVacations'),
+      { path: 'change', name: 'ScheduleSet', component: () => import('./views/ScheduleSet.vue') },
     ],
   },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
