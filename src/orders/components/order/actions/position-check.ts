@@ -25,5 +25,6 @@ export async function checkPosition(
   if (!position) return 'failed';
   const point = addressPoint(order);
   if (!point) return 'near';
-  return distanceInMetres(position, point) >= FAR_METRES ? 'far' : 'near';
+  // whole metres: no position is finer, and a float a hair under the limit is not nearer
+  return Math.round(distanceInMetres(position, point)) >= FAR_METRES ? 'far' : 'near';
 }
