@@ -40,4 +40,15 @@ describe('lookUpPosition', () => {
     late(coordsOf(HERE));
     await expect(answer).resolves.toBeNull();
   });
+
+  it('answers in a task of its own, not while the device hands out the position', async () => {
+    let settled = false;
+    let deliver: PositionCallback = () => {};
+    const answer = lookUpPosition(geolocationThat((onPosition) => (deliver = onPosition)));
+    void answer.then(() => (settled = true));
+    deliver(coordsOf(HERE));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await expect(answer).resolves.toEqual(HERE);
+  });
 });

@@ -13,7 +13,9 @@ export function lookUpPosition(geolocation: Geolocation | undefined): Promise<De
     const timer = setTimeout(() => resolve(null), POSITION_LOOKUP_MS);
     const answer = (position: DevicePosition | null) => {
       clearTimeout(timer);
-      resolve(position);
+      // Chromium leaves waiting for ever a position request made while it hands one out, and the caller may
+      // well ask again at once (to send the position along): the answer comes in a task of its own
+      setTimeout(() => resolve(position), 0);
     };
     try {
       geolocation.getCurrentPosition(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineComponent, nextTick, ref } from 'vue';
+import { defineComponent, nextTick, ref, type Ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
 import { storeForTest } from '@/testing/store';
 import { ok, orderBackend } from '../../../store/testing';
@@ -13,17 +13,17 @@ function mountGate(startTime: string | null) {
   const backend = orderBackend({ 'Common.GetTimeInfo': ok({ Date: NOW, TimeZone: '+03:00' }) });
   const { store } = storeForTest();
   const start = ref(startTime);
-  let canCancel = ref(false);
+  const gate: { canCancel?: Ref<boolean> } = {};
   const wrapper = mount(
     defineComponent({
       setup() {
-        canCancel = useFinishGate(store, start);
+        gate.canCancel = useFinishGate(store, start);
         return () => null;
       },
     }),
   );
   const timeReads = () => backend.sent.filter((request) => request.url.endsWith('GetTimeInfo')).length;
-  return { wrapper, start, canCancel: () => canCancel.value, timeReads };
+  return { wrapper, start, canCancel: () => gate.canCancel?.value, timeReads };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
