@@ -2,21 +2,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
+import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
-const routeIdOf = (number: number) => `0a1b2c3d000040008000${String(number).padStart(12, '0')}`;
-
-async function openOrder(page: Page, number: number, phone: string = PHONES.seniorCleaner): Promise<void> {
-  await signInAs(page.request, phone);
-  await withoutAppHint(page);
-  await page.goto(`/staff/order/${routeIdOf(number)}`);
-  await expect(page.locator('.order')).toBeVisible();
-}
-
 const sectionTitles = (page: Page) => page.locator('.order__body .order-section__title');
-const badge = (page: Page) => page.locator('.order-header__badge');
-// a popup that closes stays in the page while it fades out
-const popup = (page: Page) => page.locator('.ui-popup:not(.ui-popup-show-leave-active)');
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Меню' });
 
 async function chooseFromMenu(page: Page, item: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { readAsDataUrl } from '../read-data-url';
+import { lookUpPosition } from './position-lookup';
 import type { DevicePlatform, WindowTarget } from './types';
 
 /** A window the app opens must not reach back into it (`window.opener`) nor learn where it was opened from. */
@@ -29,6 +30,10 @@ export const browserPlatform: DevicePlatform = {
     navigator.geolocation.getCurrentPosition(({ coords }) =>
       onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
     );
+  },
+
+  currentPosition() {
+    return lookUpPosition(typeof navigator === 'undefined' ? undefined : navigator.geolocation);
   },
 
   // A window opened without an opener gives no handle back: it can be neither watched nor closed from here,

@@ -52,9 +52,10 @@ export interface FakePlatform extends DevicePlatform {
   windows: FakeBrowserWindow[];
   geolocation: boolean;
   model: string;
-  /** answers every position request at once when set */
+  /** answers every position request at once when set; a lookup answers it as it is, null for a refusal */
   position: DevicePosition | null;
   positionRequests: number;
+  positionLookups: number;
   /** universal-link listeners, so that a test can open a link */
   linkListeners: ((url: string) => void)[];
   shared: ShareContent[];
@@ -72,6 +73,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     model: '',
     position: null,
     positionRequests: 0,
+    positionLookups: 0,
     linkListeners: [],
     shared: [],
     picked: [],
@@ -91,6 +93,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     requestPosition(onPosition) {
       fake.positionRequests += 1;
       if (fake.position) onPosition(fake.position);
+    },
+    async currentPosition() {
+      fake.positionLookups += 1;
+      return fake.geolocation ? fake.position : null;
     },
     openWindow(url, target, options) {
       fake.opened.push({ url, target, options });

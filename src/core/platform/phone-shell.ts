@@ -1,3 +1,4 @@
+import { lookUpPosition } from './position-lookup';
 import { shellGlobals, shellNavigator } from './shell-globals';
 import type { DevicePlatform } from './types';
 
@@ -36,6 +37,10 @@ export const phoneShellPlatform: DevicePlatform = {
     geolocation.getCurrentPosition(({ coords }) =>
       onPosition({ latitude: coords.latitude, longitude: coords.longitude }),
     );
+  },
+
+  currentPosition() {
+    return lookUpPosition(shellNavigator().geolocation);
   },
 
   openWindow(url, target, options) {

@@ -43,6 +43,8 @@ export interface DevicePlatform {
    * Throws when the request cannot be made at all.
    */
   requestPosition(onPosition: (position: DevicePosition) => void): void;
+  /** The current position, or null on a refusal, an error, no geolocation or after ten seconds. */
+  currentPosition(): Promise<DevicePosition | null>;
   /** Opens an address outside the app's own screens. */
   openWindow(url: string, target: WindowTarget, options?: string): BrowserWindow | null;
   share(content: ShareContent): Promise<void>;

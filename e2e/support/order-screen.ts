@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+import { expect } from './test';
+import { PHONES, signInAs, withoutAppHint } from './session';
+
+/** The route id (no dashes) of the stand-in's order with this number. */
+export const routeIdOf = (number: number) => `0a1b2c3d000040008000${String(number).padStart(12, '0')}`;
+
+/** Signs in and opens the order screen of a stand-in order. */
+export async function openOrder(
+  page: Page,
+  number: number,
+  phone: string = PHONES.seniorCleaner,
+): Promise<void> {
+  await signInAs(page.request, phone);
+  await withoutAppHint(page);
+  await page.goto(`/staff/order/${routeIdOf(number)}`);
+  await expect(page.locator('.order')).toBeVisible();
+}
+
+export const badge = (page: Page) => page.locator('.order-header__badge');
+// a popup that closes stays in the page while it fades out
+export const popup = (page: Page) => page.locator('.ui-popup:not(.ui-popup-show-leave-active)');
