@@ -222,7 +222,9 @@ describe('the damage check', () => {
     const { store } = ordersStore();
     const sent = eventLabels(store);
     await router.push(
-      routeName === 'OrderDamagesCheck' ? `/staff/order/${ROUTE_ID}/damages/check` : `/staff/order/${ROUTE_ID}/damages`,
+      routeName === 'OrderDamagesCheck'
+        ? `/staff/order/${ROUTE_ID}/damages/check`
+        : `/staff/order/${ROUTE_ID}/damages`,
     );
     await store.dispatch('completeDamageCheck', { departureId: ORDER_ID });
     expect(sent).toEqual(labels);

@@ -46,7 +46,12 @@ describe('the photos an unfinished check has sent', () => {
     ['no order on the route', undefined, []],
   ])('belong to %s', (_case, routeId, expected) => {
     const rootState = { route: { params: routeId ? { id: routeId } : {} } } as unknown as RootState;
-    const photos = ordersGetters.currentUploadedPhotos({ ...ordersState(), uploadedPhotos: sent }, {}, rootState, {});
+    const photos = ordersGetters.currentUploadedPhotos(
+      { ...ordersState(), uploadedPhotos: sent },
+      {},
+      rootState,
+      {},
+    );
     expect(photos.map((photo: { base64: string }) => photo.base64)).toEqual(expected);
   });
 });

@@ -33,7 +33,7 @@ describe('the photo screen uploads', () => {
     ['every photo stored: on to the confirm page', ['a', 'b', 'c'], [], ['a', 'b', 'c']],
     ['the second refused: the screen stays with the failure counted', ['a', 'b', 'c'], ['b'], null],
     ['all refused', ['a', 'b'], ['a', 'b'], null],
-  ])('%s', async (_case, names, refused, carried) => {
+  ])('%s', async (_case, names: string[], refused: string[], carried: string[] | null) => {
     const { deps, upload, pick, statuses } = uploadWith((base64) => !refused.includes(base64));
     pick(...names);
     await upload.press();
@@ -94,13 +94,15 @@ describe('the photo screen uploads', () => {
     pick('a', 'b');
     await upload.press();
     await upload.press();
-    expect(deps.toast).toHaveBeenCalledWith('Ни одно фото не было успешно загружено, попробуйте повторить загрузку');
+    expect(deps.toast).toHaveBeenCalledWith(
+      'Ни одно фото не было успешно загружено, попробуйте повторить загрузку',
+    );
     expect(deps.carry).not.toHaveBeenCalled();
   });
 
   it('ignores the main button while a retry is on its way', async () => {
     let release: (stored: boolean) => void = () => {};
-    const { deps, upload, pick } = uploadWith((base64) =>
+    const { deps, upload } = uploadWith((base64) =>
       base64 === 'a' ? new Promise<boolean>((resolve) => (release = resolve)) : true,
     );
     upload.photos.value = [{ status: 'retry', base64: 'a' }];

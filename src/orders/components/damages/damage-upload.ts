@@ -61,7 +61,8 @@ export function useDamageUpload(deps: DamageUploadDeps) {
 
   function carrySent(): void {
     const sent = photos.value.filter((photo) => photo.status === 'success');
-    if (sent.length === 0) deps.toast('Ни одно фото не было успешно загружено, попробуйте повторить загрузку');
+    if (sent.length === 0)
+      deps.toast('Ни одно фото не было успешно загружено, попробуйте повторить загрузку');
     else carryOn(sent);
   }
 

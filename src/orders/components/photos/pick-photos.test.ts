@@ -11,7 +11,9 @@ function fileOf(name: string, size = 100): File {
 
 /** Encodes a file to its own name; a name ending in ".txt" does not load as a picture. */
 const fakeEncode = (file: File) =>
-  file.name.endsWith('.txt') ? Promise.reject(new Error('not a picture')) : Promise.resolve(`jpeg:${file.name}`);
+  file.name.endsWith('.txt')
+    ? Promise.reject(new Error('not a picture'))
+    : Promise.resolve(`jpeg:${file.name}`);
 
 function held(count: number): UploaderPhoto[] {
   return Array.from({ length: count }, (_, index) => ({ status: 'added', base64: `held:${index}` }));
