@@ -17,7 +17,7 @@ async function signIn(page: Page, phone: string = PHONES.cleaner): Promise<void>
   await withoutAppHint(page);
 }
 
-const title = (page: Page) => page.locator('.damage-page__title');
+const title = (page: Page) => page.locator('.photo-page__title');
 const lightboxPicture = (page: Page) => page.locator('.gallery-lightbox .swiper-slide-active img');
 const fileInput = (page: Page) => page.getByLabel('Добавить фото');
 const tiles = (page: Page) => page.locator('.gallery-uploader-image');
