@@ -17,7 +17,34 @@ export const ordersRoutes: RouteRecordRaw[] = [
   {
     path: '/staff/order/:id',
     component: () => import('./views/ViewOrder.vue'),
-    children: [{ path: '', name: 'OrderMain', component: () => import('./components/order/Order.vue') }],
+    children: [
+      { path: '', name: 'OrderMain', component: () => import('./components/order/Order.vue') },
+      {
+        path: 'complaint',
+        name: 'OrderComplaint',
+        component: () => import('./components/complaint/OrderComplaint.vue'),
+      },
+      {
+        path: 'damages',
+        name: 'OrderDamages',
+        component: () => import('./components/damages/OrderDamages.vue'),
+      },
+      {
+        path: 'damages/check',
+        name: 'OrderDamagesCheck',
+        component: () => import('./components/damages/OrderDamagesCheck.vue'),
+      },
+      {
+        path: 'damages/new',
+        name: 'OrderDamagesNew',
+        component: () => import('./components/damages/OrderDamagesNew.vue'),
+      },
+      {
+        path: 'damages/confirm',
+        name: 'OrderDamagesNewConfirm',
+        component: () => import('./components/damages/OrderDamagesNewConfirm.vue'),
+      },
+    ],
   },
   {
     path: '/staff/order-driver/:id',

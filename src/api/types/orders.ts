@@ -67,7 +67,8 @@ export interface PhotoFile {
 }
 
 export interface ClaimFile extends PhotoFile {
-  status: 'added';
+  /** the photo's state in the picker, "added" for a photo nothing has uploaded yet */
+  status: string;
 }
 
 export interface ServiceFeatureValue {

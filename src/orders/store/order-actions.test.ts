@@ -6,6 +6,7 @@ const screen = { render: () => null };
 router.addRoute({ path: '/staff/:rest(.*)*', component: screen });
 router.addRoute({ path: '/staff/order/:id', component: screen });
 router.addRoute({ path: '/staff/order/:id/damages', name: 'OrderDamages', component: screen });
+router.addRoute({ path: '/staff/order/:id/damages/check', name: 'OrderDamagesCheck', component: screen });
 
 const ROUTE_ID = ORDER_ID.replaceAll('-', '');
 const TIME = ok({ Date: '2024-05-10T09:05:00Z', TimeZone: '+03:00' });
@@ -201,18 +202,49 @@ describe('confirming a cash payment', () => {
 });
 
 describe('the damage check', () => {
+  const THIS_ORDER_PHOTO = { departureId: ORDER_ID, base64: 'data:image/jpeg;base64,AA' };
+  const OTHER_ORDER_PHOTO = { departureId: 'other', base64: 'data:image/jpeg;base64,BB' };
+  function eventLabels(store: ReturnType<typeof ordersStore>['store']): string[] {
+    const labels: string[] = [];
+    store.subscribeAction(({ type, payload }) => {
+      if (type === 'sendEvent') labels.push((payload as { event: { eventLabel: string } }).event.eventLabel);
+    });
+    return labels;
+  }
+
+  it.each([
+    ['accepted on the check page', 'OrderDamagesCheck', ok({ Result: true }), ['damages_refuse']],
+    ['accepted on the confirm page', 'OrderDamages', ok({ Result: true }), ['damages_finish']],
+    ['refused', 'OrderDamagesCheck', ok({ Result: false }), []],
+    ['not reached', 'OrderDamages', OFFLINE, []],
+  ])('counts the check as passed only when %s', async (_case, routeName, reply, labels) => {
+    orderBackend({ 'Employee.SetDamageChecked': reply, 'Employee.GetDeparture': ok(NOT_STARTED) });
+    const { store } = ordersStore();
+    const sent = eventLabels(store);
+    await router.push(
+      routeName === 'OrderDamagesCheck'
+        ? `/staff/order/${ROUTE_ID}/damages/check`
+        : `/staff/order/${ROUTE_ID}/damages`,
+    );
+    await store.dispatch('completeDamageCheck', { departureId: ORDER_ID });
+    expect(sent).toEqual(labels);
+  });
+
   it('records the check, reloads the order and goes back to it', async () => {
     orderBackend({
       'Employee.SetDamageChecked': ok({ Result: true }),
       'Employee.GetDeparture': ok({ ...NOT_STARTED, DamageChecked: true }),
     });
     const { store } = ordersStore();
-    store.commit('addUploadedPhotos', [{ base64: 'x' }]);
+    store.commit('addUploadedPhotos', [THIS_ORDER_PHOTO, OTHER_ORDER_PHOTO]);
     await router.push(`/staff/order/${ROUTE_ID}/damages`);
     await store.dispatch('completeDamageCheck', { departureId: ORDER_ID });
     expect(record(store)).toMatchObject({ damageChecked: true });
     expect(texts(store)).toEqual([['Спасибо что провели проверку наличия повреждений.', 'success']]);
-    expect(store.state.employee.orders).toMatchObject({ uploadedPhotos: [], isDamageCheckLoading: false });
+    expect(store.state.employee.orders).toMatchObject({
+      uploadedPhotos: [OTHER_ORDER_PHOTO],
+      isDamageCheckLoading: false,
+    });
     await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(`/staff/order/${ROUTE_ID}`));
   });
 
@@ -230,11 +262,11 @@ describe('the damage check', () => {
   ])('keeps the photos when %s', async (_case, replies, text) => {
     orderBackend(replies);
     const { store } = ordersStore();
-    store.commit('addUploadedPhotos', [{ base64: 'x' }]);
+    store.commit('addUploadedPhotos', [THIS_ORDER_PHOTO]);
     await store.dispatch('completeDamageCheck', { departureId: ORDER_ID });
     expect(texts(store)).toEqual([[text, 'error']]);
     expect(store.state.employee.orders).toMatchObject({
-      uploadedPhotos: [{ base64: 'x' }],
+      uploadedPhotos: [THIS_ORDER_PHOTO],
       isDamageCheckLoading: false,
     });
   });

@@ -212,16 +212,17 @@ export const orderActions: ActionTree<OrdersState, RootState> = {
     } catch {
       checked = false;
     }
-    const label = rootState.route?.name === 'OrderDamagesCheck' ? 'damages_refuse' : 'damages_finish';
-    void dispatch('sendEvent', {
-      event: { eventCategory: 'button', eventAction: 'click', eventLabel: label },
-      options: ['ga', 'af', 'fb', 'ya'],
-    });
     if (!checked) {
       toast(context, alertMessage('Произошла ошибка при обновлении статуса проверки повреждений', 'error'));
       commit('setIsDamageCheckLoading', false);
       return false;
     }
+    // only a check the backend took counts as passed
+    const label = rootState.route?.name === 'OrderDamagesCheck' ? 'damages_refuse' : 'damages_finish';
+    void dispatch('sendEvent', {
+      event: { eventCategory: 'button', eventAction: 'click', eventLabel: label },
+      options: ['ga', 'af', 'fb', 'ya'],
+    });
     try {
       const details = await this.$api.employee.getOrder(params);
       commit('updateOrderDetails', { orderId: params.departureId, details });
@@ -233,7 +234,7 @@ export const orderActions: ActionTree<OrdersState, RootState> = {
     }
     void router.push(`/staff/order/${String(rootState.route?.params?.id ?? '')}`);
     toast(context, alertMessage('Спасибо что провели проверку наличия повреждений.', 'success', 5000));
-    commit('clearUploadedPhotos');
+    commit('clearUploadedPhotos', params.departureId);
     commit('setIsDamageCheckLoading', false);
     return undefined;
   },

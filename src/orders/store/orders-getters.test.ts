@@ -30,3 +30,28 @@ describe('who has to pass the damage check', () => {
     expect(needsDamageCheck(order)).toBe(false);
   });
 });
+
+describe('the photos an unfinished check has sent', () => {
+  const ORDER = '0a1b2c3d-0000-4000-8000-000000000301';
+  const NEXT_ORDER = '0a1b2c3d-0000-4000-8000-000000000302';
+  const sent = [
+    { departureId: ORDER, base64: 'first' },
+    { departureId: NEXT_ORDER, base64: 'second' },
+    { departureId: ORDER, base64: 'third' },
+  ];
+
+  it.each([
+    ['its own order, in the order they were sent', ORDER.replaceAll('-', ''), ['first', 'third']],
+    ['an order whose check was left unfinished elsewhere', NEXT_ORDER.replaceAll('-', ''), ['second']],
+    ['no order on the route', undefined, []],
+  ])('belong to %s', (_case, routeId, expected) => {
+    const rootState = { route: { params: routeId ? { id: routeId } : {} } } as unknown as RootState;
+    const photos = ordersGetters.currentUploadedPhotos(
+      { ...ordersState(), uploadedPhotos: sent },
+      {},
+      rootState,
+      {},
+    );
+    expect(photos.map((photo: { base64: string }) => photo.base64)).toEqual(expected);
+  });
+});

@@ -4,7 +4,7 @@ import { toggleUuidDashes } from '@/core/ids';
 import { dayjs } from '@/core/dates';
 import type { RootState } from '@/core/store/root-state';
 import { groupOrdersByDay } from './order-days';
-import type { OrderRecord, OrdersState } from './orders';
+import type { OrderRecord, OrdersState, UploadedPhoto } from './orders';
 
 const DAMAGE_FOLDER = 'Фото повреждений';
 
@@ -36,6 +36,11 @@ export const ordersGetters: GetterTree<OrdersState, RootState> = {
       src: buildImageUrl(item, rootState.common.minioLink),
       caption: item.date ? dayjs(item.date).format('DD/MM/YYYY, HH:mm') : '',
     }));
+  },
+  /** What the unfinished check of the current order has sent so far. */
+  currentUploadedPhotos(state, _getters, rootState): UploadedPhoto[] {
+    const id = currentId(rootState);
+    return state.uploadedPhotos.filter((photo) => photo.departureId === id);
   },
   /** Only the senior, or anyone in a brigade without one, has to pass the damage check. */
   isCurrentUserNeedDamagesCheckPass(_state, getters, rootState): boolean {

@@ -129,8 +129,9 @@ export const ordersMutations: MutationTree<OrdersState> = {
   addUploadedPhotos(state, photos: UploadedPhoto[]) {
     state.uploadedPhotos = [...state.uploadedPhotos, ...photos];
   },
-  clearUploadedPhotos(state) {
-    state.uploadedPhotos = [];
+  /** A completed check settles the photos of its own order only. */
+  clearUploadedPhotos(state, departureId: string) {
+    state.uploadedPhotos = state.uploadedPhotos.filter((photo) => photo.departureId !== departureId);
   },
   updateOrderDetails(state, { orderId, details }: { orderId: string; details: OrderRecord }) {
     state.entities = { ...state.entities, [orderId]: details };

@@ -27,7 +27,9 @@ export type OrderRecord = Partial<Omit<DepartureListItem, 'readOnly'>> &
     time?: string;
   };
 
+/** A damage photo that reached the backend during an unfinished check, with the order it was sent for. */
 export interface UploadedPhoto {
+  departureId: string;
   base64: string;
 }
 

@@ -1,38 +1,45 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { storeForTest } from '@/testing/store';
 import { orderBackend, ok } from '../../store/testing';
 import Order from './Order.vue';
-import { ME, orderOf } from './testing';
+import type { OrderRecord } from '../../store/orders';
+import { ME, OTHER, orderOf } from './testing';
 
 enableAutoUnmount(afterEach);
 
 const ID = '0a1b2c3d-0000-4000-8000-000000000106';
 
-async function mountOrder(replies: Record<string, unknown> = {}, isMocker = false) {
+const CHECKED = { addressConfirmed: true, damageChecked: true };
+const STARTED = { startTime: '2026-11-25T09:05:00Z', amountToPaid: 2800 };
+
+async function mountOrder(
+  replies: Record<string, unknown> = {},
+  isMocker = false,
+  { changes = CHECKED, management = STARTED }: { changes?: Partial<OrderRecord>; management?: object } = {},
+) {
   orderBackend(replies);
   const { store } = storeForTest();
   store.commit('setEmployeeInfo', { employeeId: ME, isMocker });
-  const order = orderOf(
-    { addressConfirmed: true, totalAmount: 2800 },
-    { startTime: '2026-11-25T09:05:00Z', amountToPaid: 2800 },
-  );
+  const order = orderOf({ totalAmount: 2800, ...changes }, management);
   store.commit('ORDER_LOADED', { key: ID, details: order });
   const screen = { render: () => null };
   const router = createRouter({
     history: createMemoryHistory(),
     routes: [
       { path: '/staff/order/:id', component: Order },
+      { path: '/staff/order/:id/damages/check', name: 'OrderDamagesCheck', component: screen },
       { path: '/:rest(.*)*', component: screen },
     ],
   });
   syncRouteToStore(store, router);
+  await router.push('/staff/orders');
   await router.push(`/staff/order/${ID.replaceAll('-', '')}`);
   const wrapper = mount(Order, { global: { plugins: [store, router] }, attachTo: document.body });
   await flushPromises();
-  return { wrapper, store };
+  return { wrapper, store, router };
 }
 
 const toasts = (store: Awaited<ReturnType<typeof mountOrder>>['store']) =>
@@ -77,5 +84,43 @@ describe('the cash given in', () => {
     const { store } = await payAll(ok({ Result: false }));
     expect(toasts(store)).toStrictEqual(['Произошла ошибка попробуйте снова']);
     expect(document.body.textContent).not.toContain('Получил');
+  });
+});
+
+describe('the damage check before the work', () => {
+  const CHECK_PATH = `/staff/order/${ID.replaceAll('-', '')}/damages/check`;
+
+  it.each([
+    ['the senior of a started order', { damageChecked: false }, STARTED, CHECK_PATH],
+    ['a checked order', { damageChecked: true }, STARTED, null],
+    [
+      'a member whose senior is someone else',
+      { damageChecked: false, senior: { employeeId: OTHER } },
+      STARTED,
+      null,
+    ],
+    ['an order not started yet', { damageChecked: false }, { startTime: null }, null],
+  ])('%s', async (_case, changes, management, path) => {
+    const { router } = await mountOrder({}, false, { changes, management });
+    expect(router.currentRoute.value.path).toBe(path ?? `/staff/order/${ID.replaceAll('-', '')}`);
+    if (!path) return;
+    // the check took the order's place, so Back leads past it
+    router.back();
+    await flushPromises();
+    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe('/staff/orders'));
+  });
+
+  it('sends the senior there once the order turns to work on screen', async () => {
+    const { store, router } = await mountOrder({}, false, {
+      changes: { damageChecked: false },
+      management: { startTime: null },
+    });
+    expect(router.currentRoute.value.name).toBeUndefined();
+    store.commit('ORDER_LOADED', {
+      key: ID,
+      details: orderOf({ damageChecked: false }, { startTime: '2026-11-25T09:05:00Z' }),
+    });
+    await flushPromises();
+    expect(router.currentRoute.value.name).toBe('OrderDamagesCheck');
   });
 });
