@@ -17,6 +17,8 @@ import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
 import { payProcedures } from './handlers/pay.ts';
+import { bankOutcomeRoutes } from './handlers/card-binding.ts';
+import { seniorProcedures } from './handlers/senior.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { geocoderReply } from './maps-script.ts';
@@ -49,6 +51,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleProcedures,
     ...selfEmploymentProcedures,
     ...payProcedures,
+    ...seniorProcedures,
     ...scheduleChangeProcedures,
     ...scheduleSetUpProcedures,
   }),
@@ -65,4 +68,5 @@ export const siteRoutes: Record<string, SiteHandler> = {
     ok(undefined, Object.fromEntries(Object.entries((request.body ?? {}) as Record<string, string>))),
   'POST /__mock/session': mockSession,
   'GET /__mock/geocoder': geocoderReply,
+  ...bankOutcomeRoutes,
 };

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { BANK_STUB_PAGE, BANK_STUB_PATH } from './fixtures/bank-stub.ts';
 import { CAPTCHA_SCRIPT } from './captcha-script.ts';
 import type { MockRequest } from './context.ts';
 import { sessionOf } from './handlers/auth.ts';
@@ -97,6 +98,7 @@ export function createMockBackend(state: MockState = createState()) {
     }
     if (url.pathname === '/__mock/maps.js')
       return sendFile(res, 'text/javascript; charset=utf-8', MAPS_SCRIPT);
+    if (url.pathname === BANK_STUB_PATH) return sendFile(res, 'text/html; charset=utf-8', BANK_STUB_PAGE);
     const request: MockRequest = {
       method: req.method ?? 'GET',
       path: url.pathname,

@@ -20,7 +20,8 @@ export interface SessionRecords {
 /**
  * The fixture sets a session can be dealt: every stage of every record, nothing at all, or the standard set
  * with a vacation that is ending; the "npd-" sets are the standard one with the self-employed status
- * connected, disconnected by the employee, or refused for lack of the status.
+ * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
+ * rating's senior-rank criteria, and "outside-moscow" puts the employee in another city.
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -29,6 +30,10 @@ export const FIXTURE_VARIANTS = [
   'npd-connected',
   'npd-unbound',
   'npd-unregistered',
+  'senior-listed',
+  'senior-unmet',
+  'senior-met',
+  'outside-moscow',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];

@@ -17,6 +17,8 @@ export interface OpenedAddress {
   /** "_blank" for the in-app browser, "_system" for the device's own browser */
   target: string;
   options?: string;
+  /** whether the app has closed the window */
+  closed?: boolean;
 }
 
 /** A call the app made on one of the opt-in plugins: its name and its arguments other than callbacks. */
@@ -31,6 +33,9 @@ interface ShellProbe {
   pendingLink?: string;
   opened: OpenedAddress[];
   pluginCalls: PluginCall[];
+  /** the newest in-app window's page starts loading an address, or the employee closes the window */
+  loadStart?: (url: string) => void;
+  exit?: () => void;
 }
 
 type LoadListener = (event: { url: string }) => void;
@@ -86,20 +91,28 @@ export async function installFakeShell(page: Page, options: ShellOptions = {}): 
     shell.cordova = {
       InAppBrowser: {
         open(url: string, target: string, options?: string) {
-          probe.opened.push({ url, target, options });
-          const listeners: LoadListener[] = [];
+          const opened: OpenedAddress = { url, target, options };
+          probe.opened.push(opened);
+          const listeners: Record<string, LoadListener[]> = { loadstart: [], exit: [] };
+          const emit = (event: string, address: string) =>
+            [...(listeners[event] ?? [])].forEach((listener) => listener({ url: address }));
+          probe.loadStart = (address) => emit('loadstart', address);
+          probe.exit = () => emit('exit', opened.url);
           // as the plugin does, the new window reports the address it starts loading
-          setTimeout(() => listeners.forEach((listener) => listener({ url })));
+          setTimeout(() => emit('loadstart', url));
           return {
             addEventListener: (event: string, listener: LoadListener) => {
-              if (event === 'loadstart') listeners.push(listener);
+              listeners[event]?.push(listener);
             },
-            removeEventListener: (_event: string, listener: LoadListener) => {
-              const index = listeners.indexOf(listener);
-              if (index >= 0) listeners.splice(index, 1);
+            removeEventListener: (event: string, listener: LoadListener) => {
+              const list = listeners[event] ?? [];
+              const index = list.indexOf(listener);
+              if (index >= 0) list.splice(index, 1);
             },
             close: () => {
-              listeners.length = 0;
+              opened.closed = true;
+              listeners.loadstart = [];
+              listeners.exit = [];
             },
           };
         },
@@ -122,4 +135,21 @@ export async function pluginCalls(page: Page): Promise<PluginCall[]> {
 /** Every address the app has opened outside itself since the page loaded. */
 export async function openedOutside(page: Page): Promise<OpenedAddress[]> {
   return page.evaluate(() => (window as unknown as { __shell: ShellProbe }).__shell.opened);
+}
+
+/**
+ * The newest in-app window's page moves to `url`: the stand-in is asked for it first, with the session's
+ * token as the phone app sends it, so that it has seen what the page led to before the app hears of it.
+ */
+export async function inAppBrowserLoads(page: Page, url: string, token: string): Promise<void> {
+  await page.request.get(url, { headers: { A: token } });
+  await page.evaluate(
+    (address) => (window as unknown as { __shell: ShellProbe }).__shell.loadStart?.(address),
+    url,
+  );
+}
+
+/** The employee closes the newest in-app window. */
+export async function inAppBrowserExits(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { __shell: ShellProbe }).__shell.exit?.());
 }

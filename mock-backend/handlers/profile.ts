@@ -1,5 +1,6 @@
 import type { ProcedureHandler } from '../context.ts';
 import { qualityOf, ratingOf } from '../fixtures/profile-quality.ts';
+import { cityOf, seniorRatingOf } from '../fixtures/senior-rating.ts';
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
@@ -23,11 +24,13 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
   // the employee record with the address this session saved
   GetCommon: signedIn(({ state, employeeId, session }) => {
     const saved = session && changesOf(session).addressJson;
-    const employee = findEmployee(state, employeeId);
+    const employee = { ...findEmployee(state, employeeId), ...cityOf(session?.variant) };
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });
   }),
 
-  GetRating: signedIn(({ employeeId }) => ok(ratingOf(employeeId))),
+  GetRating: signedIn(({ employeeId, session }) =>
+    ok({ ...ratingOf(employeeId), ...seniorRatingOf(session?.variant) }),
+  ),
 
   GetQuality: signedIn(({ employeeId }) => ok(qualityOf(employeeId))),
 

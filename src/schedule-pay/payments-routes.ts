@@ -3,8 +3,8 @@ import type { RouteRecordRaw } from 'vue-router';
 const TABS = { paymentsTabs: true };
 
 /**
- * The payments section: the month with its three tabs under the tab bar, and the histories as full pages,
- * all under the container that loads the month.
+ * The payments section: the month with its three tabs under the tab bar, and the histories, the bank card
+ * and the income increase as full pages, all under the container that loads the month and the card.
  */
 export const paymentsRoutes: RouteRecordRaw[] = [
   {
@@ -57,6 +57,16 @@ export const paymentsRoutes: RouteRecordRaw[] = [
         path: 'transfer/history',
         name: 'PaymentsTransferHistory',
         component: () => import('./views/PaymentsTransferHistory.vue'),
+      },
+      {
+        path: 'card',
+        name: 'PaymentsCard',
+        component: () => import('./views/PaymentsCard.vue'),
+      },
+      {
+        path: 'increase',
+        name: 'PaymentsIncrease',
+        component: () => import('./views/PaymentsIncrease.vue'),
       },
     ],
   },
