@@ -16,6 +16,7 @@ import { scheduleChangeProcedures } from './handlers/schedule-changes.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
+import { ratingBareProcedures, ratingProcedures } from './handlers/rating.ts';
 import { payProcedures } from './handlers/pay.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
@@ -37,6 +38,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Employee', {
     ...employeeProcedures,
     ...profileProcedures,
+    ...ratingProcedures,
     ...orderListProcedures,
     ...orderLifeCycleProcedures,
     ...orderPaymentProcedures,
@@ -54,6 +56,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),
+  ...ratingBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

@@ -1,5 +1,5 @@
 import type { ProcedureHandler } from '../context.ts';
-import { qualityOf, ratingOf } from '../fixtures/profile-quality.ts';
+import { qualityOf } from '../fixtures/profile-quality.ts';
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
@@ -26,8 +26,6 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
     const employee = findEmployee(state, employeeId);
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });
   }),
-
-  GetRating: signedIn(({ employeeId }) => ok(ratingOf(employeeId))),
 
   GetQuality: signedIn(({ employeeId }) => ok(qualityOf(employeeId))),
 

@@ -38,7 +38,11 @@ export const profileRoutes: RouteRecordRaw[] = [
     children: [
       { path: '', name: 'ProfileRating', component: () => import('./views/Rating.vue') },
       // the path is spelled so on the backend's links too; links use the name
-      { path: 'rewiews', name: 'ProfileRatingReviews', component: () => import('./views/ProfileRatingReviews.vue') },
+      {
+        path: 'rewiews',
+        name: 'ProfileRatingReviews',
+        component: () => import('./views/ProfileRatingReviews.vue'),
+      },
     ],
   },
   {
@@ -53,5 +57,9 @@ export const profileRoutes: RouteRecordRaw[] = [
       },
     ],
   },
-  { path: '/staff/personal_survey', name: 'PersonalSurvey', component: () => import('./views/PersonalSurvey.vue') },
+  {
+    path: '/staff/personal_survey',
+    name: 'PersonalSurvey',
+    component: () => import('./views/PersonalSurvey.vue'),
+  },
 ];

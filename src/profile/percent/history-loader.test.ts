@@ -35,7 +35,11 @@ describe('the percent history loader', () => {
     const loader = useHistoryLoader(fetchPart);
     await loader.getHistory();
     await loader.getHistory();
-    expect(loader).toMatchObject({ failed: { value: true }, loading: { value: false }, endHistory: { value: false } });
+    expect(loader).toMatchObject({
+      failed: { value: true },
+      loading: { value: false },
+      endHistory: { value: false },
+    });
     expect(loader.history.value).toHaveLength(20);
     await loader.getHistory();
     expect(fetchPart.mock.calls.slice(1)).toEqual([[{ count: 20, from: 21 }], [{ count: 20, from: 21 }]]);
