@@ -219,7 +219,11 @@ describe('the rating', () => {
       0,
       0,
     ]);
-    expect(s.state.employee.rating).toMatchObject({ lowMarks: [], hightMarks: [], seniorRefusalCriteria: [] });
+    expect(s.state.employee.rating).toMatchObject({
+      lowMarks: [],
+      hightMarks: [],
+      seniorRefusalCriteria: [],
+    });
   });
 
   it('gives every share 0 when no marks were given, and a failure is silent', async () => {
