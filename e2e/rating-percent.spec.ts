@@ -5,22 +5,25 @@ import { failCall } from './support/faults';
 import { receivedRequests } from './support/mock-log';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
-async function openAs(page: Page, phone: string, path: string): Promise<void> {
+async function openAs(page: Page, phone: string, path: string): Promise<string> {
   await withoutAppHint(page);
-  await signInAs(page.request, phone);
+  const session = await signInAs(page.request, phone);
   await page.goto(path);
+  return session;
 }
 
-async function historyParts(page: Page): Promise<unknown[]> {
+/** The first rows asked by this session's history parts; other tests share the stand-in's log. */
+async function historyParts(page: Page, session: string): Promise<unknown[]> {
   const requests = await receivedRequests(page.request);
   return requests
     .filter((request) => request.path === '/proxy_request/GetRatingHistory')
+    .filter((request) => decodeURIComponent(String(request.headers.cookie ?? '')).includes(session))
     .map((request) => (request.body as { From: number }).From);
 }
 
 test.describe('the income percent', () => {
   test('leads from the hub plate to the table and through the history part by part', async ({ page }) => {
-    await openAs(page, PHONES.seniorCleaner, '/staff/profile');
+    const session = await openAs(page, PHONES.seniorCleaner, '/staff/profile');
     await page.getByRole('link', { name: /Процент от заказа/ }).click();
     await expect(page).toHaveURL(/\/staff\/percent$/);
     await expect(page.getByText('34.8%')).toBeVisible();
@@ -35,7 +38,6 @@ test.describe('the income percent', () => {
     );
     await expectAccessible(page);
 
-    const before = (await historyParts(page)).length;
     await page.getByRole('link', { name: 'История процента дохода' }).click();
     await expect(page).toHaveURL(/\/staff\/percent\/history$/);
     const historyRows = page.locator('.profile-percent-history__table tbody tr');
@@ -47,7 +49,7 @@ test.describe('the income percent', () => {
     await expect(historyRows).toHaveCount(45);
     await page.locator('.infinite-scroll-trigger').scrollIntoViewIfNeeded();
     await expect(page.locator('.infinite-scroll-trigger__loader')).toHaveCount(0);
-    expect((await historyParts(page)).slice(before)).toEqual([1, 21, 41]);
+    expect(await historyParts(page, session)).toEqual([1, 21, 41]);
     await page.getByRole('button', { name: 'Назад' }).click();
     await expect(page).toHaveURL(/\/staff\/percent$/);
   });
