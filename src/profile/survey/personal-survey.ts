@@ -37,12 +37,11 @@ export function usePersonalSurvey({ send, onSuccess, random }: SurveyDeps) {
   async function submit(): Promise<void> {
     surveyIsSending.value = true;
     sendFailed.value = false;
-    let sent = false;
-    try {
-      sent = (await send(questionaryData())).result === 'Success';
-    } catch {
-      sent = false;
-    }
+    // a dropped connection counts as a refusal
+    const sent = await send(questionaryData()).then(
+      (reply) => reply.result === 'Success',
+      () => false,
+    );
     surveyIsSending.value = false;
     if (sent) {
       surveyIsSend.value = true;
