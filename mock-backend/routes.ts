@@ -16,6 +16,7 @@ import { scheduleChangeProcedures } from './handlers/schedule-changes.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
+import { ratingBareProcedures, ratingProcedures } from './handlers/rating.ts';
 import { payProcedures } from './handlers/pay.ts';
 import { bankOutcomeRoutes } from './handlers/card-binding.ts';
 import { seniorProcedures } from './handlers/senior.ts';
@@ -39,6 +40,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Employee', {
     ...employeeProcedures,
     ...profileProcedures,
+    ...ratingProcedures,
     ...orderListProcedures,
     ...orderLifeCycleProcedures,
     ...orderPaymentProcedures,
@@ -57,6 +59,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),
+  ...ratingBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

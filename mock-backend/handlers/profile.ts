@@ -1,6 +1,6 @@
 import type { ProcedureHandler } from '../context.ts';
-import { qualityOf, ratingOf } from '../fixtures/profile-quality.ts';
-import { cityOf, seniorRatingOf } from '../fixtures/senior-rating.ts';
+import { qualityOf } from '../fixtures/profile-quality.ts';
+import { cityOf } from '../fixtures/senior-rating.ts';
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
@@ -27,10 +27,6 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
     const employee = { ...findEmployee(state, employeeId), ...cityOf(session?.variant) };
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });
   }),
-
-  GetRating: signedIn(({ employeeId, session }) =>
-    ok({ ...ratingOf(employeeId), ...seniorRatingOf(session?.variant) }),
-  ),
 
   GetQuality: signedIn(({ employeeId }) => ok(qualityOf(employeeId))),
 

@@ -11,6 +11,11 @@ describe('the profile routes', () => {
     ['/staff/profile/address', 'ProfileAddress', true],
     ['/staff/profile/indicators', 'ProfileIndicators', false],
     ['/staff/profile/indicators/ordersreviews', 'ProfileDataIndicator', false],
+    ['/staff/rating', 'ProfileRating', false],
+    ['/staff/rating/rewiews?mark=5', 'ProfileRatingReviews', false],
+    ['/staff/percent', 'ProfilePercent', false],
+    ['/staff/percent/history', 'ProfilePercentHistory', false],
+    ['/staff/personal_survey', 'PersonalSurvey', false],
   ])('%s is %s, tab bar %s', (path, name, tabBar) => {
     const route = router.resolve(path);
     expect(route.name).toBe(name);

@@ -32,4 +32,34 @@ export const profileRoutes: RouteRecordRaw[] = [
       },
     ],
   },
+  {
+    path: '/staff/rating',
+    component: ViewProfile,
+    children: [
+      { path: '', name: 'ProfileRating', component: () => import('./views/Rating.vue') },
+      // the path is spelled so on the backend's links too; links use the name
+      {
+        path: 'rewiews',
+        name: 'ProfileRatingReviews',
+        component: () => import('./views/ProfileRatingReviews.vue'),
+      },
+    ],
+  },
+  {
+    path: '/staff/percent',
+    component: ViewProfile,
+    children: [
+      { path: '', name: 'ProfilePercent', component: () => import('./views/ProfilePercent.vue') },
+      {
+        path: 'history',
+        name: 'ProfilePercentHistory',
+        component: () => import('./views/ProfilePercentHistory.vue'),
+      },
+    ],
+  },
+  {
+    path: '/staff/personal_survey',
+    name: 'PersonalSurvey',
+    component: () => import('./views/PersonalSurvey.vue'),
+  },
 ];

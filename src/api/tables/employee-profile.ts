@@ -5,6 +5,7 @@ import type {
   QualityReply,
   QuestionaryReply,
   RatedReviews,
+  RatingHistoryReply,
   UserAgreement,
 } from '../types/profile';
 import type {
@@ -32,7 +33,9 @@ export const employeeProfileMethods = {
   getLastUserAgreement: bare<UserAgreement>('GetLastUserAgreement'),
   acceptUserAgreement: procedure<{ version: unknown }, ResultReply>('AcceptUserAgreement'),
 
-  getRatingHistory: procedure<Params>('GetRatingHistory', { old: true }),
+  getRatingHistory: procedure<{ count: number; from: number }, RatingHistoryReply>('GetRatingHistory', {
+    old: true,
+  }),
   setUserAgreement: procedure<Params>('SetUserAgreement'),
   getFeatures: bare('GetFeatures'),
   setFeatures: procedure<Params>('SetFeatures'),

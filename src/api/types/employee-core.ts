@@ -33,12 +33,12 @@ export interface RatingReply {
   disciplinaryRating: number;
   daysForTheNextStagePercent: number;
   workedDays: number;
-  marksQuantity: MarkQuantity[];
-  lowMarksForReasons: MarksForReason[];
-  highMarksForReasons: MarksForReason[];
+  marksQuantity?: MarkQuantity[];
+  lowMarksForReasons?: MarksForReason[];
+  highMarksForReasons?: MarksForReason[];
   availableSenior: boolean;
   inListOfSeniors: boolean;
-  seniorRefusalCriteria: { criterion: string; available: boolean }[];
+  seniorRefusalCriteria?: { criterion: string; available: boolean }[];
 }
 
 export interface DismissalReason {

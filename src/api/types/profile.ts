@@ -19,6 +19,17 @@ export interface RatedReviews {
   reviews: string[];
 }
 
+/** One step of the percent: `date` is a UTC time. */
+export interface RatingHistoryRow {
+  date: string;
+  totalPercent: number;
+}
+
+// The rows' key is assumed until the backend's reply is documented.
+export interface RatingHistoryReply {
+  ratingHistory?: RatingHistoryRow[];
+}
+
 /** `result` is the text "Success" when the answers were stored. */
 export interface QuestionaryReply {
   result: string;

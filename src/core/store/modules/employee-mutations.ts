@@ -89,11 +89,12 @@ export const employeeMutations: MutationTree<EmployeeTreeState> = {
       marksSummary,
       marks,
     };
-    state.rating.lowMarks = answer.lowMarksForReasons as EmployeeTreeState['rating']['lowMarks'];
-    state.rating.hightMarks = answer.highMarksForReasons as EmployeeTreeState['rating']['hightMarks'];
+    // a reply may leave the lists out; the pages read them as lists
+    state.rating.lowMarks = answer.lowMarksForReasons ?? [];
+    state.rating.hightMarks = answer.highMarksForReasons ?? [];
     state.rating.availableSenior = answer.availableSenior;
     state.rating.inListOfSeniors = answer.inListOfSeniors;
-    state.rating.seniorRefusalCriteria = answer.seniorRefusalCriteria;
+    state.rating.seniorRefusalCriteria = answer.seniorRefusalCriteria ?? [];
   },
   setCurrentDate(state, date: Dayjs) {
     state.currentDate = date;

@@ -204,6 +204,28 @@ describe('the rating', () => {
     ]);
   });
 
+  it('keeps shares unrounded and stores absent reason lists and criteria as empty lists', () => {
+    const { store: s } = store();
+    s.commit('setRatingDetails', {
+      marksQuantity: [
+        { mark: 5, markQuantity: 2 },
+        { mark: 4, markQuantity: 1 },
+      ],
+    });
+    expect(s.state.employee.rating.details.marks.map((m) => m.percent)).toEqual([
+      (2 / 3) * 100,
+      (1 / 3) * 100,
+      0,
+      0,
+      0,
+    ]);
+    expect(s.state.employee.rating).toMatchObject({
+      lowMarks: [],
+      hightMarks: [],
+      seniorRefusalCriteria: [],
+    });
+  });
+
   it('gives every share 0 when no marks were given, and a failure is silent', async () => {
     const { store: s, reportError } = store();
     s.commit('setRatingDetails', { marksQuantity: [{ mark: 5, markQuantity: 0 }] });
