@@ -11,6 +11,8 @@ describe('the profile routes', () => {
     ['/staff/profile/address', 'ProfileAddress', true],
     ['/staff/profile/indicators', 'ProfileIndicators', false],
     ['/staff/profile/indicators/ordersreviews', 'ProfileDataIndicator', false],
+    ['/staff/profile/photo', 'ProfilePhotoEdit', false],
+    ['/staff/profile/off-service', 'OffService', false],
   ])('%s is %s, tab bar %s', (path, name, tabBar) => {
     const route = router.resolve(path);
     expect(route.name).toBe(name);

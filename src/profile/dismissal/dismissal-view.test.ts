@@ -11,7 +11,7 @@ describe('dismissalView', () => {
         stages: [
           { title: 'Ключи', done: false },
           { title: 'Футболка', done: true },
-          { title: 'Пылесос' },
+          { title: 'Пылесос', done: false },
         ],
         daysLeft: 3,
       },
@@ -19,7 +19,11 @@ describe('dismissalView', () => {
     ],
     ['eleven days', { daysLeft: 11 }, { items: [], available: false, daysString: '11 дней' }],
     ['one day', { daysLeft: 21 }, { items: [], available: false, daysString: '21 день' }],
-    ['deletion allowed', { stages: [], deleteAvailable: true }, { items: [], available: true, daysString: '' }],
+    [
+      'deletion allowed',
+      { stages: [], deleteAvailable: true },
+      { items: [], available: true, daysString: '' },
+    ],
   ])('%s', (_, data, view) => {
     expect(dismissalView(data)).toStrictEqual(view);
   });
