@@ -37,8 +37,8 @@ async function pick(wrapper: Awaited<ReturnType<typeof mountProfile>>['wrapper']
 describe('ProfilePhotoEdit', () => {
   it.each([
     ['an applicant', true, '/staff/test'],
-    ['an employee', false, '/staff/profile'],
-  ])('sends %s on after an upload', async (_, isApplicant, path) => {
+    ['an employee', false, { name: 'Profile' }],
+  ])('sends %s on after an upload', async (_, isApplicant, target) => {
     const { wrapper, router, store } = await mountProfile(ProfilePhotoEdit, {
       path: '/staff/profile/photo',
       prepare: (store) => {
@@ -46,11 +46,12 @@ describe('ProfilePhotoEdit', () => {
       },
     });
     const getCommon = vi.spyOn(store, 'dispatch').mockResolvedValue(true);
+    const push = vi.spyOn(router, 'push');
     await pick(wrapper, 'a.png');
     await wrapper.find('.stub-result').trigger('click');
     await flushPromises();
     expect(getCommon).toHaveBeenCalledWith('getCommon', true);
-    await vi.waitFor(() => expect(router.currentRoute.value.path).toBe(path));
+    expect(push.mock.calls).toStrictEqual([[target]]);
   });
 
   it('releases the address of a replaced file and of the last one on leaving', async () => {
