@@ -20,6 +20,7 @@ const SECTION_TITLES = [
   'Отключиться от сервиса',
   'Пригласи друга, получи 3 000 рублей',
   'Переключиться на клиента',
+  'Удалить аккаунт',
 ];
 
 async function openAs(page: Page, phone: string, path: string): Promise<void> {
@@ -72,7 +73,7 @@ test.describe('the profile hub', () => {
           'Пригласи друга, получи 3 000 рублей',
         ],
       ],
-      ['a dismissed employee', PHONES.dismissed, []],
+      ['a dismissed employee', PHONES.dismissed, ['Удалить аккаунт']],
     ];
     for (const [role, phone, expected] of cases) {
       test(role, async ({ page }) => {
@@ -89,7 +90,9 @@ test.describe('the profile hub', () => {
       await tabBar(page).getByText('Профиль').click();
       await expect(page).toHaveURL(/\/staff\/profile$/);
       await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();
-      expect((await shownSections(page)).sort()).toEqual([...everyday, 'Самозанятость'].sort());
+      expect((await shownSections(page)).sort()).toEqual(
+        [...everyday, 'Самозанятость', 'Удалить аккаунт'].sort(),
+      );
       await expect(page.getByText('Процент от заказа')).toHaveCount(0);
     });
   });

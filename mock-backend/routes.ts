@@ -4,7 +4,6 @@ import { authProcedures, logout } from './handlers/auth.ts';
 import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { documentProcedures } from './handlers/documents.ts';
-import { employeeProcedures } from './handlers/employee.ts';
 import { mockSession } from './handlers/mock-session.ts';
 import { orderBrigadeProcedures } from './handlers/order-brigade.ts';
 import { orderDamageProcedures } from './handlers/order-damage.ts';
@@ -15,6 +14,7 @@ import { orderServiceProcedures } from './handlers/order-services.ts';
 import { scheduleChangeProcedures } from './handlers/schedule-changes.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
+import { leavingCommonProcedures, leavingProcedures } from './handlers/profile-leaving.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
 import { ratingBareProcedures, ratingProcedures } from './handlers/rating.ts';
 import { payProcedures } from './handlers/pay.ts';
@@ -38,9 +38,9 @@ function grouped(
 export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Auth', authProcedures),
   ...grouped('Employee', {
-    ...employeeProcedures,
     ...profileProcedures,
     ...ratingProcedures,
+    ...leavingProcedures,
     ...orderListProcedures,
     ...orderLifeCycleProcedures,
     ...orderPaymentProcedures,
@@ -58,7 +58,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleSetUpProcedures,
   }),
   ...grouped('Client', clientProcedures),
-  ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures }),
+  ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),
   ...ratingBareProcedures,
 };
 

@@ -4,6 +4,7 @@ import { CAPTCHA_SCRIPT } from './captcha-script.ts';
 import type { MockRequest } from './context.ts';
 import { sessionOf } from './handlers/auth.ts';
 import { MAPS_SCRIPT } from './maps-script.ts';
+import { uploadedPicture } from './handlers/profile-leaving.ts';
 import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
 import { procedures, siteRoutes } from './routes.ts';
 import { sessionTime } from './sessions.ts';
@@ -51,7 +52,7 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
   }
 }
 
-function sendFile(res: ServerResponse, contentType: string, body: string): void {
+function sendFile(res: ServerResponse, contentType: string, body: string | Buffer): void {
   res.setHeader('Content-Type', contentType);
   res.end(body);
 }
@@ -92,6 +93,8 @@ export function createMockBackend(state: MockState = createState()) {
   ): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://mock.local');
     if (!HANDLED_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) return next();
+    const uploaded = uploadedPicture(url.pathname);
+    if (uploaded) return sendFile(res, 'image/jpeg', uploaded);
     if (isFixturePicture(url.pathname)) return sendFile(res, 'image/svg+xml', FIXTURE_PICTURE);
     if (url.pathname === '/__mock/captcha.js') {
       return sendFile(res, 'text/javascript; charset=utf-8', CAPTCHA_SCRIPT);

@@ -7,7 +7,7 @@ import { fail, ok, type MockReply } from '../wire.ts';
 /** The one-time code that signs any phone number in (printed in the README). */
 export const MOCK_SIGN_IN_CODE = '1234';
 
-const SESSION_COOKIE = 'A';
+export const SESSION_COOKIE = 'A';
 
 function digits(phone: unknown): string {
   return String(phone ?? '').replace(/\D/g, '');

@@ -4,6 +4,7 @@ import { cityOf } from '../fixtures/senior-rating.ts';
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
+import { photoAndDismissal } from './profile-leaving.ts';
 import { signedIn } from './signed-in.ts';
 
 /** What a session has changed of its employee's profile. */
@@ -21,10 +22,14 @@ function changesOf(session: MockSession): ProfileChanges {
 }
 
 export const profileProcedures: Record<string, ProcedureHandler> = {
-  // the employee record with the address this session saved
+  // the employee record with the address, photo and dismissal of this session
   GetCommon: signedIn(({ state, employeeId, session }) => {
     const saved = session && changesOf(session).addressJson;
-    const employee = { ...findEmployee(state, employeeId), ...cityOf(session?.variant) };
+    const employee = {
+      ...findEmployee(state, employeeId),
+      ...cityOf(session?.variant),
+      ...photoAndDismissal(session, employeeId),
+    };
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });
   }),
 

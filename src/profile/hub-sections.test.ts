@@ -33,7 +33,7 @@ const STAFF = ['agreement', 'banner', 'offService', 'ratings', 'skills'];
 describe('hubSections', () => {
   const REGULAR_SECTIONS = [...EVERYDAY, ...STAFF, 'keys', 'materials', 'selfEmp'];
   const DIGITAL_SECTIONS = [...EVERYDAY, ...STAFF];
-  const APPLICANT_SECTIONS = [...EVERYDAY, 'selfEmp'];
+  const APPLICANT_SECTIONS = [...EVERYDAY, 'selfEmp', 'deleteAccount'];
 
   it.each([
     ['regular', false, null, REGULAR_SECTIONS],
@@ -48,10 +48,10 @@ describe('hubSections', () => {
     ['applicant', false, 'c1', APPLICANT_SECTIONS],
     ['applicant', true, null, [...APPLICANT_SECTIONS, 'notification']],
     ['applicant', true, 'c1', [...APPLICANT_SECTIONS, 'notification']],
-    ['dismissed', false, null, ['dismiss']],
-    ['dismissed', false, 'c1', ['dismiss']],
-    ['dismissed', true, null, ['dismiss']],
-    ['dismissed', true, 'c1', ['dismiss']],
+    ['dismissed', false, null, ['deleteAccount', 'dismiss']],
+    ['dismissed', false, 'c1', ['deleteAccount', 'dismiss']],
+    ['dismissed', true, null, ['deleteAccount', 'dismiss']],
+    ['dismissed', true, 'c1', ['deleteAccount', 'dismiss']],
   ])('a %s employee, isApp %s, client id %s', (role, isApp, clientId, expected) => {
     expect(shown({ ...ROLES[role], isApp, clientId })).toStrictEqual([...expected].sort());
   });

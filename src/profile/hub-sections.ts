@@ -28,12 +28,15 @@ export type HubSection =
   | 'client';
 
 /** The hub's blocks for that employee: the sections below the ratings, the ratings and the handing-in list. */
-export function hubSections(facts: HubFacts): Record<HubSection | 'ratings' | 'dismiss', boolean> {
+export function hubSections(
+  facts: HubFacts,
+): Record<HubSection | 'ratings' | 'dismiss' | 'deleteAccount', boolean> {
   const active = !facts.dismissed;
   const staff = active && !facts.isApplicant;
   const regular = staff && !facts.digital;
   return {
     dismiss: facts.dismissed,
+    deleteAccount: facts.dismissed || facts.isApplicant,
     ratings: staff && (facts.ratingPercent !== 0 || facts.indicatorsLoaded),
     keys: regular,
     schedule: active,

@@ -30,6 +30,8 @@ export const profileRoutes: RouteRecordRaw[] = [
         component: () => import('./views/ProfileDataIndicator.vue'),
         props: true,
       },
+      { path: 'photo', name: 'ProfilePhotoEdit', component: () => import('./photo/ProfilePhotoEdit.vue') },
+      { path: 'off-service', name: 'OffService', component: () => import('./dismissal/OffService.vue') },
     ],
   },
   {

@@ -46,8 +46,18 @@ export interface DismissalReason {
   title: string;
 }
 
+export interface DismissalStage {
+  title: string;
+  done: boolean;
+}
+
 export interface DismissalStagesData {
   reasons?: DismissalReason[];
+  /** the things to hand in before the final settlement */
+  stages?: DismissalStage[];
+  /** days until the disconnection completes */
+  daysLeft?: number;
+  deleteAvailable?: boolean;
   [field: string]: unknown;
 }
 

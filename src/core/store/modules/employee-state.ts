@@ -90,6 +90,8 @@ export interface EmployeeState {
   gender?: string;
   /** the fifth letter is the Cyrillic "С", as the backend writes the key */
   photoСonfirmed?: boolean;
+  /** the same approval when the backend names the field in Latin letters */
+  photoConfirmed?: boolean;
   skills?: EmployeeSkill[];
   haveToAcceptAgreement?: boolean;
   departureIDNotStarted?: string | null;

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
+import { failCall } from './support/faults';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** A small PNG drawn by the page itself, as a file picker would hand it over. */
+async function pngFile(page: Page): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 120;
+    canvas.height = 90;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3a7';
+    context.fillRect(0, 0, 120, 90);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  return { name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function openPhotoPage(page: Page): Promise<void> {
+  await withoutAppHint(page);
+  await signInAs(page.request, PHONES.cleaner);
+  await page.goto('/staff/profile');
+  await page.getByRole('button', { name: 'Фото профиля' }).click();
+  await expect(page).toHaveURL(/\/staff\/profile\/photo$/);
+  await expect(page.getByText('Добавьте свою фотографию в\u00a0личный кабинет')).toBeVisible();
+  await expect(page.locator('.main-header-mobile')).toBeHidden();
+}
+
+async function cropPicked(page: Page): Promise<void> {
+  await page.locator('input[type="file"]').setInputFiles(await pngFile(page));
+  await expect(page.locator('.vue-advanced-cropper__image').first()).toBeVisible();
+}
+
+test.describe('the profile photo', () => {
+  test('a picked picture is cropped, sent as JPEG and shown under review', async ({ page }) => {
+    await openPhotoPage(page);
+    await expectAccessible(page);
+    await cropPicked(page);
+    await expectAccessible(page);
+    const sent = page.waitForRequest((r) => r.url().endsWith('/Employee.AddPhotoEmployee'));
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    expect(String((await sent).postDataJSON().FileB64)).toMatch(/^\/9j\//);
+    await expect(page).toHaveURL(/\/staff\/profile$/);
+    await expect(page.getByText('Фото на проверке')).toBeVisible();
+    const picture = page.locator('.profile-photo-header__img');
+    await expect(picture).toHaveAttribute('src', /onec-private\/upload-\d+\.jpg$/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  });
+
+  test('a failed upload says so and returns to the rules', async ({ page }) => {
+    await openPhotoPage(page);
+    await failCall(page, 'Employee.AddPhotoEmployee', 'offline');
+    await cropPicked(page);
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    await expect(page.getByText('System error')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Добавить фото' })).toBeVisible();
+  });
+});
