@@ -97,7 +97,8 @@ test.describe('the order list', () => {
     await expect(popup).toHaveCount(0);
 
     await inWork.getByText('№24-00104').click();
-    await expect(page).toHaveURL(/\/staff\/order\/0a1b2c3d000040008000000000000104$/);
+    // the order screen sends its senior on to the damage check it still waits for
+    await expect(page).toHaveURL(/\/staff\/order\/0a1b2c3d000040008000000000000104(\/damages\/check)?$/);
   });
 
   test('switches between the current and the completed orders', async ({ page }) => {

@@ -51,6 +51,19 @@ test.describe('the profile photo', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('the picture zooms out no further than a tenth of its size', async ({ page }) => {
+    await openPhotoPage(page);
+    await cropPicked(page);
+    const picture = page.locator('.vue-advanced-cropper__image').first();
+    const drawnWidth = () => picture.evaluate((img) => img.getBoundingClientRect().width);
+    await expect.poll(drawnWidth).toBeGreaterThan(0);
+    const start = await drawnWidth();
+    await page.locator('.vue-advanced-cropper').hover();
+    for (let step = 0; step < 120; step += 1) await page.mouse.wheel(0, 400);
+    await expect.poll(drawnWidth).toBeLessThan(start / 5);
+    expect(await drawnWidth()).toBeGreaterThanOrEqual(start / 10 - 1);
+  });
+
   test('a failed upload says so and returns to the rules', async ({ page }) => {
     await openPhotoPage(page);
     await failCall(page, 'Employee.AddPhotoEmployee', 'offline');
