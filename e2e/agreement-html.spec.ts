@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 // What a backend text could carry to blank, cover or leave the app: each piece follows readable text.
@@ -31,6 +32,7 @@ test.describe('an agreement text with hostile markup', () => {
     const text = page.locator('.agreement__text');
     await expect(text.getByText('Соглашение с вложенной разметкой.')).toBeVisible();
     await expect(text.getByText('Второй абзац.')).toBeVisible();
+    await expectAccessible(page);
     await expect(text.getByText('Оранжевый текст.')).toHaveCSS('color', 'rgb(255, 150, 43)');
 
     // no style of the text restyles the page, nothing of it covers the page, nothing of it can post

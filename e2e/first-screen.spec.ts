@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 /** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
@@ -60,6 +61,7 @@ test.describe('the first screen', () => {
     });
     await page.goto('/staff');
     await expect(page.getByRole('link', { name: 'Текущие' })).toBeVisible();
+    await expectAccessible(page);
     await expect(page.locator('html[data-seen404]')).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { fireDeviceReady, installFakeShell, openedOutside } from './support/fake-shell';
 import { PHONES, signInAs } from './support/session';
 
@@ -22,6 +23,8 @@ test.describe('addresses outside the phone app', () => {
     );
     await page.goto('/staff/');
     await fireDeviceReady(page);
+    await expect(page.getByRole('link', { name: 'на сайте' })).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('link', { name: 'на сайте' }).click();
 
     await expect

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { BANK_ERROR_PATH, BANK_STUB_PATH, BANK_SUCCESS_PATH } from '../mock-backend/fixtures/bank-stub.ts';
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import {
   fireDeviceReady,
   inAppBrowserExits,
@@ -42,6 +43,7 @@ test.describe('binding a card in the phone app', () => {
     await expect(page.getByText('Карта добавлена')).toBeVisible();
     await expect.poll(() => bankPages(page)).toEqual([[BANK_STUB_PATH, '_blank', true]]);
     await expect(cardLink(page)).toBeVisible();
+    await expectAccessible(page);
     await expect(button(page, 'Добавить карту')).toHaveCount(0);
   });
 

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { fireDeviceReady, installFakeShell, openedOutside } from './support/fake-shell';
 import { PHONES, signInAs } from './support/session';
 
@@ -12,6 +13,8 @@ test('the tax service opens in the system browser of the phone app', async ({ pa
   await page.goto('/staff/');
   await fireDeviceReady(page);
   await expect(page).toHaveURL(/\/staff\/self-employment-about$/);
+  await expect(page.getByRole('link', { name: 'База знаний' })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('link', { name: 'База знаний' }).click();
   await page.getByRole('button', { name: 'Стать самозанятым' }).click();
   await expect

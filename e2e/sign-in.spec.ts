@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 
 test.describe('the sign-in form on the web page', () => {
   test.beforeEach(async ({ page }) => {
@@ -26,6 +27,7 @@ test.describe('the sign-in form on the web page', () => {
     const popup = page.locator('.ui-popup');
     await expect(popup.getByRole('heading', { level: 2 })).toBeVisible();
     expect(await popup.boundingBox()).toEqual({ x: 0, y: 0, ...page.viewportSize() });
+    await expectAccessible(page);
     await popup.getByRole('button', { name: 'Закрыть' }).click();
     await expect(popup).toBeHidden();
     await expect(page.getByRole('checkbox')).not.toBeChecked();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 const SIGN_OUT_COOKIES = ['A', 'B', 'status', 'x-mrl-Authorization'];
@@ -32,6 +33,7 @@ async function signedInWithCopies(page: Page, context: BrowserContext): Promise<
 
 async function expectNothingOfTheSessionLeft(page: Page, context: BrowserContext): Promise<void> {
   await expect(page.locator('input[name="phone"]')).toBeVisible();
+  await expectAccessible(page);
   const left = (await context.cookies()).filter(({ name }) => SIGN_OUT_COOKIES.includes(name));
   expect(left).toEqual([]);
   const stored = await page.evaluate(() => Object.keys(localStorage));

@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import type { ApiClient } from '@/api';
 import type { TimeInfo } from '@/api/types/common';
 import type { DayKey } from '@/api/types/schedule';
 import { backendTime } from '@/core/backend-time';
@@ -17,6 +18,12 @@ const MS_PER_MINUTE = 60_000;
 export function scheduleNow(reply: Partial<TimeInfo> | null, device: Dayjs = dayjs()): Dayjs {
   const backend = reply ? backendTime(reply) : null;
   return backend?.isValid() ? backend : device.utcOffset(COMPANY_ZONE);
+}
+
+/** Asks the backend for its clock and reads it as `scheduleNow` does; a failed call falls back the same way. */
+export async function fetchScheduleNow(api: ApiClient): Promise<Dayjs> {
+  const reply = await api.common.getTimeInfo({ city: 'moscow' }).catch(() => null);
+  return scheduleNow(reply);
 }
 
 // dayjs moves a moment held at a fixed offset through the device's own zone, so a start of day or a day
