@@ -35,6 +35,14 @@ function sentRequests(page: Page, procedure: string): Request[] {
   return sent;
 }
 
+/** Opens a page of the cleaner's with one procedure failing every time. */
+async function openFailing(page: Page, path: string, procedure: string, kind: FaultKind): Promise<void> {
+  await withoutAppHint(page);
+  await signInAs(page.request, PHONES.cleaner);
+  await failCall(page, `Employee.${procedure}`, kind);
+  await page.goto(path);
+}
+
 const total = (page: Page) => page.locator('.materials-application__total');
 const submit = (page: Page) => page.getByRole('button', { name: 'Оформить заявку' });
 
@@ -138,20 +146,14 @@ test.describe('materials requests', () => {
   }
 
   test('shows only its text when the active request cannot be looked up', async ({ page }) => {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
-    await failCall(page, 'Employee.GetInventoryRequestList', 'refused');
-    await page.goto('/staff/materials');
+    await openFailing(page, '/staff/materials', 'GetInventoryRequestList', 'refused');
     await expect(page.getByText(LOAD_FAILED)).toBeVisible();
     await expect(page.locator('.employee-container')).toHaveText(LOAD_FAILED);
     await expectAccessible(page);
   });
 
   test('shows the page without the warehouse hours when they fail to load', async ({ page }) => {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
-    await failCall(page, 'Employee.GetScheduleWorkStorage', 'refused');
-    await page.goto('/staff/materials');
+    await openFailing(page, '/staff/materials', 'GetScheduleWorkStorage', 'refused');
     await expect(card(page, 'Губки')).toBeVisible();
     await expect(page.getByRole('link', { name: 'Расход средств' })).toBeVisible();
     await expect(page.getByText('Рабочие дни склада')).toHaveCount(0);
@@ -266,10 +268,7 @@ test.describe('the consumption of agents', () => {
   });
 
   test('shows only its text when the consumption fails to load', async ({ page }) => {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
-    await failCall(page, 'Employee.GetDeparturesExpenditures', 'offline');
-    await page.goto('/staff/materials-waste');
+    await openFailing(page, '/staff/materials-waste', 'GetDeparturesExpenditures', 'offline');
     await expect(page.locator('.employee-container')).toHaveText(LOAD_FAILED);
     await expectAccessible(page);
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { declOfNum, filters, type PluralForms } from './filters';
 
 const STARS: PluralForms = ['звезда', 'звезды', 'звезд'];
@@ -49,30 +49,5 @@ describe('count and declOfNum', () => {
   ])('%i gives %s', (n, expected) => {
     expect(filters.count(n, STARS)).toBe(expected);
     expect(declOfNum(n, STARS)).toBe(expected.split(' ')[1]);
-  });
-});
-
-describe('currency', () => {
-  it.each([
-    [12345.678, '12\u00a0345,68'],
-    [1000, '1\u00a0000'],
-    [0.5, '0,5'],
-    [0, '0'],
-  ])('%d gives %j', (value, expected) => {
-    expect(filters.currency(value)).toBe(expected);
-  });
-});
-
-describe('dateString', () => {
-  const deviceZone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = deviceZone;
-  });
-
-  it('writes day and month in the device zone, not in Moscow time', () => {
-    process.env.TZ = 'Asia/Vladivostok';
-    expect(filters.dateString('2023-03-01T15:30:00Z')).toBe('02.03');
-    expect(filters.date('2023-03-01T15:30:00Z', 'DD.MM')).toBe('01.03');
-    expect(filters.dateString('2023-12-09T12:00:00')).toBe('09.12');
   });
 });

@@ -36,17 +36,5 @@ function count(n: number, forms: PluralForms): string {
   return `${n} ${declOfNum(n, forms)}`;
 }
 
-const money = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 2 });
-
-/** A sum in the Russian form, no currency sign: "12 345,68", the groups split by a no-break space. */
-function currency(value: number): string {
-  return money.format(value);
-}
-
-/** Day and month in numbers ("05.03") in the device's own zone, unlike `date`. */
-function dateString(value: string): string {
-  return dayjs(value).format('DD.MM');
-}
-
-export const filters = { date, capitalize, thousands, count, currency, dateString };
+export const filters = { date, capitalize, thousands, count };
 export type Filters = typeof filters;
