@@ -53,6 +53,21 @@ describe('the request form', () => {
     expect(wire.last().body).toMatchObject({ InventoryList: [] });
   });
 
+  it('takes one press while the request is on its way', async () => {
+    const { wrapper, wire } = await mountForm(1000);
+    let release: (reply: unknown) => void = () => {};
+    wire.answer(() => new Promise((resolve) => (release = resolve)));
+    const button = wrapper.find('.custom-button');
+    await button.trigger('click');
+    expect(button.attributes('disabled')).toBeDefined();
+    await button.trigger('click');
+    release({ ok: false, error: { code: 500, text: 'Ошибка сервера' } });
+    await flushPromises();
+    expect(wire.sent.filter((request) => request.url.endsWith('CreateInventoryRequest'))).toHaveLength(1);
+    expect(button.attributes('disabled')).toBeUndefined();
+    expect(wrapper.emitted('add')).toBeUndefined();
+  });
+
   it('judges the limit again when the employee record brings a new one', async () => {
     const { wrapper, store, fields } = await mountForm(0.3);
     await fields[1].setValue('4');
