@@ -77,20 +77,27 @@ test.describe('the route on the web page', () => {
   });
 
   test('opens nothing and says nothing when the device refuses its position', async ({ page }) => {
+    // marks the refusal as the page hears it, so that the test knows the app's lookup has been answered
+    await page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      geolocation.getCurrentPosition = (onPosition, onError, options) =>
+        ask(
+          onPosition,
+          (error) => {
+            (window as unknown as { __positionRefused: boolean }).__positionRefused = true;
+            onError?.(error);
+          },
+          options,
+        );
+    });
     await openOrder(page, fullAddress);
-    const lookedUp = page.evaluate(
-      () =>
-        new Promise<string>((resolve) =>
-          navigator.geolocation.getCurrentPosition(
-            () => resolve('given'),
-            () => resolve('refused'),
-          ),
-        ),
-    );
     await routeButton(clientSection(page)).click();
-    expect(await lookedUp).toBe('refused');
-    // the app's own lookup was asked alongside; a moment more for anything it would do
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => (window as unknown as { __positionRefused?: boolean }).__positionRefused,
+    );
+    // the app answers the refusal in a task of its own: a moment for anything it would still do
+    await page.waitForTimeout(200);
     await expect(page.getByText(MAPS_HINT)).toHaveCount(0);
     await expect(page).toHaveURL(/\/staff\/order\//);
   });
