@@ -82,7 +82,7 @@ export const orderSideProcedures: Record<string, ProcedureHandler> = {
 
 function formFields(body: unknown): string[] {
   const text = typeof body === 'string' ? body : '';
-  return [...text.matchAll(/name="([^"]+)"/g)].map((match) => match[1]).sort();
+  return [...text.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]).sort();
 }
 
 function formValue(body: unknown, field: string): string | undefined {
