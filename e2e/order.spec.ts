@@ -28,8 +28,10 @@ test.describe('the order screen by stage', () => {
     await expectAccessible(page);
     await menuButton(page).click();
     await expect(page.locator('.popup-menu__item')).toHaveText([
+      'Отменить заказ',
       'Редактировать услуги',
       'Отправить ссылку на оплату',
+      'Прикрепить фото',
     ]);
     await expectAccessible(page);
   });
