@@ -330,6 +330,15 @@ test.describe('the pages reached by link', () => {
     });
   }
 
+  test('a work list that did not load offers a retry', async ({ page }) => {
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await withoutAppHint(page);
+    await failCall(page, 'Employee.GetDeparture', 'refused', { times: 1 });
+    await page.goto(`/staff/work_list/${routeIdOf(104)}`);
+    await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+    await expect(page.locator('.order-header__number')).toContainText('24-00104');
+  });
+
   test('the greeting signs out by "Выход"', async ({ page }) => {
     await signInAs(page.request, PHONES.seniorCleaner);
     await withoutAppHint(page);
