@@ -11,8 +11,7 @@ const FIRST_SHOWINGS = 2;
 export function countSupportCard(storage: Pick<Storage, 'getItem' | 'setItem'> | null): boolean {
   if (!storage) return true;
   const stored = storage.getItem(SUPPORT_CARD_KEY);
-  let left = stored === null ? FIRST_SHOWINGS : Number(stored);
-  if (stored !== null && left > 0) left -= 1;
-  if (stored === null || Number(stored) > 0) storage.setItem(SUPPORT_CARD_KEY, String(left));
+  const left = stored === null ? FIRST_SHOWINGS : Math.max(Number(stored) - 1, 0);
+  storage.setItem(SUPPORT_CARD_KEY, String(left));
   return left > 0;
 }
