@@ -36,8 +36,10 @@ test.describe('the order screen by stage', () => {
     await menuButton(page).click();
     await expect(page.locator('.popup-menu__item')).toHaveText([
       'Перенести заказ',
+      'Отменить заказ',
       'Редактировать услуги',
       'Отправить ссылку на оплату',
+      'Прикрепить фото',
     ]);
     await expectAccessible(page);
   });

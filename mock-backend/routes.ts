@@ -11,6 +11,7 @@ import { orderLifeCycleProcedures } from './handlers/order-life-cycle.ts';
 import { orderListProcedures } from './handlers/order-lists.ts';
 import { orderPaymentProcedures } from './handlers/order-payment.ts';
 import { orderServiceProcedures } from './handlers/order-services.ts';
+import { addDocumentOrder, orderSideProcedures } from './handlers/order-side.ts';
 import { scheduleChangeProcedures } from './handlers/schedule-changes.ts';
 import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
@@ -48,6 +49,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...orderDamageProcedures,
     ...orderBrigadeProcedures,
     ...orderServiceProcedures,
+    ...orderSideProcedures,
     ...agreementProcedures,
     ...workTimeProcedures,
     ...documentProcedures,
@@ -74,4 +76,5 @@ export const siteRoutes: Record<string, SiteHandler> = {
   'POST /__mock/session': mockSession,
   'GET /__mock/geocoder': geocoderReply,
   ...bankOutcomeRoutes,
+  'POST /aj/add_document_order/': addDocumentOrder,
 };

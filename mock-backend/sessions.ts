@@ -1,5 +1,6 @@
 import { buildDriverDepartures } from './fixtures/driver-departures.ts';
 import { buildOrders } from './fixtures/orders.ts';
+import { sidePopupSpecs } from './fixtures/side-popup-orders.ts';
 import { scheduleDays, type WireScheduleDays } from './fixtures/schedule-days.ts';
 import { workingWeek, type WireWorkingDay } from './fixtures/working-days.ts';
 import type { MockDriverDeparture, MockOrder } from './orders/model.ts';
@@ -21,8 +22,9 @@ export interface SessionRecords {
  * The fixture sets a session can be dealt: every stage of every record, nothing at all, or the standard set
  * with a vacation that is ending; the "npd-" sets are the standard one with the self-employed status
  * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
- * rating's senior-rank criteria, and "outside-moscow" puts the employee in another city; the "materials-" sets
- * give two active materials requests, the limits turned off, or a limit of 0.30 points.
+ * rating's senior-rank criteria, "outside-moscow" puts the employee in another city; the "materials-" sets
+ * give two active materials requests, the limits turned off, or a limit of 0.30 points, and "side-popups" adds
+ * orders for the order screen's side popups to the standard set.
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -38,6 +40,7 @@ export const FIXTURE_VARIANTS = [
   'materials-two-active',
   'materials-limits-off',
   'materials-limit-cents',
+  'side-popups',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
@@ -58,7 +61,7 @@ export function dealRecords(
   const schedule = scheduleDays(now, variant);
   if (variant === 'empty')
     return { orders: new Map(), driverDepartures: new Map(), workingDays: [], scheduleDays: schedule };
-  const orders = buildOrders(now, employees);
+  const orders = buildOrders(now, employees, variant === 'side-popups' ? sidePopupSpecs(now) : []);
   return {
     orders,
     driverDepartures: buildDriverDepartures(orders),

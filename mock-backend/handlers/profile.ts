@@ -37,8 +37,6 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
 
   GetQuality: signedIn(({ employeeId }) => ok(qualityOf(employeeId))),
 
-  PostCallBack: signedIn(() => okResult(true)),
-
   SaveAddress: signedIn(({ session }, body) => {
     if (session) changesOf(session).addressJson = String(body.AddressJSON ?? '');
     return okResult(true);

@@ -51,4 +51,12 @@ export const ordersRoutes: RouteRecordRaw[] = [
     component: () => import('./views/ViewOrderDriver.vue'),
     children: [{ path: '', name: 'OrderDriver', component: () => import('./components/OrderDriver.vue') }],
   },
+  { path: '/staff/keys', name: 'Keys', component: () => import('./views/Keys.vue') },
+  {
+    path: '/staff/work_list/:orderId',
+    name: 'WorkList',
+    component: () => import('./views/WorkList.vue'),
+    props: true,
+  },
+  { path: '/staff/greeting', name: 'Greeting', component: () => import('./views/Greeting.vue') },
 ];

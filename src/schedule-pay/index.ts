@@ -7,3 +7,4 @@ export { workTimeModule } from './store/workTime';
 export { default as Reminder } from './components/Reminder.vue';
 
 export { default as SelfEmploymentNotify } from './self-employment/SelfEmploymentNotify.vue';
+export { dayKey } from './schedule-time';

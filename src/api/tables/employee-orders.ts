@@ -85,11 +85,17 @@ export const employeeOrderMethods = {
     ResultReply
   >('ChangeOrderServices'),
 
-  refuseOrder: procedure<Params>('RefuseOrder'),
+  refuseOrder: procedure<DepartureParams, ResultReply>('RefuseOrder'),
   receivePaymentAmount: procedure<Params>('GetReceivedAmount'),
-  setIncompleteBasket: procedure<Params>('SetIncompleteBasket'),
-  isCompleteAddress: procedure<Params>('IsCompleteAddress'),
-  getKeysInfo: bare('GetKeysInfo'),
+  setIncompleteBasket: procedure<
+    DepartureParams & { employeeId: string; canWork: boolean; comment: string },
+    ResultReply
+  >('SetIncompleteBasket'),
+  isCompleteAddress: procedure<
+    DepartureParams & { employeeId: string; complete: boolean; comment: string },
+    ResultReply
+  >('IsCompleteAddress'),
+  getKeysInfo: bare<{ keys?: { number: string }[] }>('GetKeysInfo'),
   getChecklistItems: procedure<Params>('GetChecklistItems'),
   saveChecklist: procedure<Params>('SaveChecklist'),
 };

@@ -52,5 +52,5 @@ export const employeePromotionMethods = {
 export const employeeUploadMethods = {
   sendMessage: upload<{ result: boolean } & Params>('/aj/send_message/', 'ok'),
   addDocument: upload('/aj/save_document/', 'ok'),
-  addDocumentOrder: upload('/aj/add_document_order/', 'ok'),
+  addDocumentOrder: upload<{ result?: boolean }>('/aj/add_document_order/', 'ok'),
 };

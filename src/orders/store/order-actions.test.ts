@@ -182,6 +182,26 @@ describe('cancelling', () => {
     expect(wire.last().body).toMatchObject({ DepartureID: ORDER_ID });
     expect(store.state.employee.orders.reasonsForOrderCancellation).toEqual([{ id: 'r1' }]);
   });
+
+  // the cancellation popup stays open on a refused cancellation, and offers a retry for reasons that did not come
+  it.each([
+    ['cancelTheOrder', 'Employee.CancelTheOrder', { reasonID: 'r1' }, ok({ Result: true }), true],
+    ['cancelTheOrder', 'Employee.CancelTheOrder', { reasonID: 'r1' }, ok({ Result: false }), false],
+    ['cancelTheOrder', 'Employee.CancelTheOrder', { reasonID: 'r1' }, OFFLINE, false],
+    [
+      'getOrderCancellationReasons',
+      'Employee.GetOrderCancellationReasons',
+      undefined,
+      ok({ ReasonsForOrderCancellation: [] }),
+      true,
+    ],
+    ['getOrderCancellationReasons', 'Employee.GetOrderCancellationReasons', undefined, ok({}), false],
+    ['getOrderCancellationReasons', 'Employee.GetOrderCancellationReasons', undefined, refused(500), false],
+  ])('%s answers whether it was done: %j → %s', async (action, procedure, payload, reply, done) => {
+    orderBackend({ [procedure]: reply });
+    const { store } = ordersStore();
+    expect(await store.dispatch(action, payload)).toBe(done);
+  });
 });
 
 describe('confirming a cash payment', () => {

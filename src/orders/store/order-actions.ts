@@ -155,6 +155,7 @@ export const orderActions: ActionTree<OrdersState, RootState> = {
     });
   },
 
+  /** Answers whether the order is cancelled, so that the cancellation stays open when it is not. */
   cancelTheOrder(context, { reasonID, departureID }: { reasonID: string; departureID?: string }) {
     return whileBusy(context, 'загрузка отмены заказа', async () => {
       const id = departureID ?? routeOrderId(context.rootState);
@@ -163,15 +164,17 @@ export const orderActions: ActionTree<OrdersState, RootState> = {
           toast(context, alertMessage('Заказ отменен.', 'success'));
           context.commit(ordersTypes.ORDER_READ_ONLY, id);
           keepCopyOfChange(context, id);
-          return;
+          return true;
         }
       } catch {
         // answered below
       }
       toast(context, alertMessage(TRY_AGAIN, 'error'));
+      return false;
     });
   },
 
+  /** Answers whether the reasons came, so that the cancellation can offer a retry when they did not. */
   getOrderCancellationReasons(context, id?: string) {
     return whileBusy(context, 'загрузка причин отмены', async () => {
       try {
@@ -180,10 +183,12 @@ export const orderActions: ActionTree<OrdersState, RootState> = {
         });
         if (reply?.reasonsForOrderCancellation) {
           context.commit('setReasonsForOrderCancellation', reply.reasonsForOrderCancellation);
+          return true;
         }
       } catch {
         // the reasons stay as they were
       }
+      return false;
     });
   },
 
