@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { mockBackend } from './mock-backend/plugin.ts';
+import { chunkGroups } from './tools/chunk-groups.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
 import { firstNavigationPreloads } from './tools/first-navigation-preloads.ts';
 import { pageScripts } from './tools/page-scripts.ts';
@@ -50,6 +51,7 @@ export default defineConfig(({ mode }) => ({
           },
         ],
       },
+      output: { codeSplitting: { groups: chunkGroups(FIRST_NAVIGATION) } },
     },
   },
   server: {

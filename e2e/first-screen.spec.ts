@@ -31,7 +31,7 @@ test.describe('the first screen', () => {
       'a signed-in cleaner: the orders list',
       PHONES.cleaner,
       'Employee.GetCommon',
-      /\/ViewOrders-[\w-]+\.js$/,
+      /\/orders-list-[\w-]+\.js$/,
     ],
   ] as const) {
     test(`for ${visit}, its code is asked for while the session check is still waiting`, async ({ page }) => {
@@ -50,7 +50,7 @@ test.describe('the first screen', () => {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.cleaner);
     // the list's code comes late, so a shell drawn before the navigation ends would show the not-found page
-    await page.route(/\/ViewOrders-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/orders-list-[\w-]+\.js$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
     });

@@ -21,10 +21,10 @@ function kb(bytes) {
   return Math.round((bytes / 1024) * 10) / 10;
 }
 
-const KIND_ORDER = ['entry', 'chunk', 'error tracker'];
+const KIND_ORDER = ['entry', 'initial', 'chunk', 'error tracker'];
 
-/** The chunks a first visit loads before anything shows: the entry and its static imports, transitively. */
-function initialLoad() {
+/** The files a first visit loads before anything shows: the entry and its static imports, transitively. */
+function initialFiles() {
   const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
   const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
   const files = new Set();
@@ -34,8 +34,15 @@ function initialLoad() {
     for (const key of chunk.imports ?? []) visit(manifest[key]);
   };
   visit(entry);
+  return files;
+}
+
+function initialLoad() {
   // summed in bytes, so that the rounding of each row does not add up
-  const bytes = [...files].reduce((sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length, 0);
+  const bytes = [...initialFiles()].reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join('dist', file))).length,
+    0,
+  );
   return kb(bytes);
 }
 
@@ -47,14 +54,23 @@ function bundleSizes() {
   const assets = join('dist', 'assets');
   const html = readFileSync(join('dist', 'index.html'), 'utf8');
   const entryName = /src="\/staff\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  const initial = initialFiles();
   return readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
       const source = readFileSync(join(assets, name));
       const gzip = kb(gzipSync(source).length);
-      const kind = name === entryName ? 'entry' : isErrorTracker(source) ? 'error tracker' : 'chunk';
-      // the tracker's client loads only where a DSN is configured, after the first screen, but as any chunk
-      const budget = kind === 'entry' ? ENTRY_BUDGET_KB : CHUNK_BUDGET_KB;
+      const kind =
+        name === entryName
+          ? 'entry'
+          : initial.has(`assets/${name}`)
+            ? 'initial'
+            : isErrorTracker(source)
+              ? 'error tracker'
+              : 'chunk';
+      // what the entry imports statically is part of it, loaded at once, only in files of its own; the tracker's
+      // client loads only where a DSN is configured, after the first screen, but as any chunk
+      const budget = kind === 'entry' || kind === 'initial' ? ENTRY_BUDGET_KB : CHUNK_BUDGET_KB;
       return {
         chunk: name,
         kind,

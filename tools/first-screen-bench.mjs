@@ -58,14 +58,27 @@ function observeFirstScreen() {
   window.__firstScreen = seen;
 }
 
+/**
+ * A signed-in employee has used the app before: one visit at full speed leaves on the device what the app
+ * keeps there (the employee's record among it), then the browser's cache is emptied, so that the measured visit
+ * fetches every file again, as a first visit does.
+ */
+async function comeBackSignedIn(page, cdp, { url, signIn, ready }) {
+  await page.request.post(signIn.url, { data: { Phone: signIn.phone, Code: '1234' } });
+  await page.goto(url);
+  await page.waitForSelector(ready, { timeout: 60000 });
+  await page.goto('about:blank');
+  await cdp.send('Network.clearBrowserCache');
+}
+
 async function measure(browser, { url, signIn, ready }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true });
   try {
     const page = await context.newPage();
-    if (signIn) await page.request.post(signIn.url, { data: { Phone: signIn.phone, Code: '1234' } });
-    await page.addInitScript(observeFirstScreen);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    if (signIn) await comeBackSignedIn(page, cdp, { url, signIn, ready });
+    await page.addInitScript(observeFirstScreen);
     await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);

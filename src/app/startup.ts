@@ -67,6 +67,8 @@ export function startApp(): void {
 
   store.commit('setLocalStorageAvailable', isLocalStorageAvailable());
   store.commit('setSessionStorageAvailable', isSessionStorageAvailable());
+  // as early as the route table and the storage probe allow: the code comes while the rest of the start runs
+  prefetchFirstScreens(store, router, window.location.pathname);
   takeStateCopy(store);
   installChat(store);
 
@@ -87,10 +89,6 @@ export function startApp(): void {
   } else {
     void loadPage();
   }
-  // once the first navigation has its screen, so that the session check is asked first and nothing it waits
-  // for shares the line with these
-  const { pathname } = window.location;
-  void router.isReady().then(() => prefetchFirstScreens(store, router, pathname));
 
   app.config.globalProperties.$api = api;
   app.config.globalProperties.$filters = filters;

@@ -4,6 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import type { RootState } from '@/core/store/root-state';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
+import { registerApplicationModule } from '@/services';
 import { createAppStore } from './store';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -18,11 +19,17 @@ function registry(store: Store<RootState>): Registry {
   return store as unknown as Registry;
 }
 
+function twice(table: Record<string, unknown[]>): string[] {
+  return Object.entries(table)
+    .filter(([, handlers]) => handlers.length > 1)
+    .map(([name]) => name);
+}
+
 describe('the module tree', () => {
-  it('holds every module, with only the order wizard and payments name-spaced', () => {
+  it('holds every module but the order wizard, with only payments name-spaced', () => {
     const store = createAppStore();
     expect(Object.keys(store.state).sort()).toEqual(
-      ['application', 'auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
+      ['auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
     );
     expect(Object.keys(store.state.employee)).toEqual(
       expect.arrayContaining([
@@ -43,8 +50,24 @@ describe('the module tree', () => {
     const namespaces = Object.keys(
       (store as unknown as { _modulesNamespaceMap: object })._modulesNamespaceMap,
     );
+    expect(namespaces).toEqual(['payments/']);
+  });
+
+  it('takes the order wizard in once, name-spaced, and a sign-out resets it to its fresh state', async () => {
+    const store = createAppStore();
+    takeStateCopy(store);
+    await Promise.all([registerApplicationModule(store), registerApplicationModule(store)]);
+    const namespaces = Object.keys(
+      (store as unknown as { _modulesNamespaceMap: object })._modulesNamespaceMap,
+    );
+    expect(namespaces).toEqual(expect.arrayContaining(['application/', 'application/request/']));
     expect(namespaces.every((name) => name.startsWith('application/') || name === 'payments/')).toBe(true);
-    expect(namespaces).toEqual(expect.arrayContaining(['application/', 'application/request/', 'payments/']));
+    expect(twice(registry(store)._actions)).toEqual([]);
+    store.commit('application/setComment', 'клиент просил');
+    resetToStateCopy(store);
+    expect(store.state.application.comment).toBe('');
+    await registerApplicationModule(store);
+    expect(store.state.application.comment).toBe('');
   });
 
   it('is created without a duplicate getter', () => {
@@ -55,10 +78,6 @@ describe('the module tree', () => {
 
   it('registers no global mutation or action name twice', () => {
     const { _mutations, _actions } = registry(createAppStore());
-    const twice = (table: Record<string, unknown[]>) =>
-      Object.entries(table)
-        .filter(([, handlers]) => handlers.length > 1)
-        .map(([name]) => name);
     expect(twice(_mutations)).toEqual([]);
     expect(twice(_actions)).toEqual([]);
   });

@@ -7,11 +7,13 @@ import { authModule } from '@/core/store/modules/auth';
 import { commonModule } from '@/core/store/modules/common';
 import { settingsModule } from '@/core/store/modules/settings';
 import type { RootState } from '@/core/store/root-state';
-import { applicationModule } from '@/services';
 import { balanceModule, paymentsModule } from '@/schedule-pay';
 import { employeeModule } from './employee-module';
 
-/** The module tree; `route` joins when the router is bound, the support chat when it installs. */
+/**
+ * The module tree; `route` joins when the router is bound, the support chat when it installs, and the order
+ * wizard (`application`) when an order's services are first edited.
+ */
 export function storeModules() {
   return {
     employee: employeeModule,
@@ -19,7 +21,6 @@ export function storeModules() {
     settings: settingsModule,
     balance: balanceModule,
     common: commonModule,
-    application: applicationModule,
     payments: paymentsModule,
   };
 }

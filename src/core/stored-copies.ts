@@ -1,3 +1,6 @@
+/** The signed-in employee's last record, kept for a start without connection and dropped at sign-out. */
+export const EMPLOYEE_COPY = 'get-common';
+
 /**
  * The last good replies kept in the device's persistent storage for offline use. A copy that does not parse,
  * or reads as empty, is no copy.

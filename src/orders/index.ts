@@ -1,3 +1,3 @@
 export { ordersModule, type OrderRecord } from './store/orders';
-export { resolveDemoReply } from './demo';
+export { demoReplyOr } from './demo';
 export { ordersRoutes } from './routes';

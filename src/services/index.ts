@@ -1,2 +1,2 @@
 export { default as OrderServicesEdit } from './components/OrderServicesEdit.vue';
-export { applicationModule } from './store/application';
+export { registerApplicationModule } from './store/register';

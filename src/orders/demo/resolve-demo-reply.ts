@@ -1,8 +1,6 @@
-import { convertToCamelCase, type Wire } from '@/api';
-import type { DepartureList } from '@/api/types/departures';
-import type { DepartureListParams } from '@/api/types/orders';
-import type { BalanceHistoryInMonth } from '@/api/types/pay';
-import { demoReplies, demoStatusTitles, type DemoOrder } from './demo-replies';
+import type { DemoAnswers, DemoMethod, DemoRequests } from './demo-resolvers';
+
+export type { DemoMethod };
 
 /** What decides whether the canned replies stand in for the backend. */
 export interface DemoContext {
@@ -10,66 +8,28 @@ export interface DemoContext {
   isMocker: boolean;
 }
 
-interface DemoRequests {
-  getOrder: { departureId: string };
-  getOrders: DepartureListParams;
-  getBalanceHistoryInMonth: unknown;
-}
-
-interface DemoAnswers {
-  getOrder: DemoOrder;
-  getOrders: DepartureList;
-  getBalanceHistoryInMonth: BalanceHistoryInMonth;
-}
-
-export type DemoMethod = keyof DemoAnswers;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-const HOUR_MS = 60 * 60 * 1000;
-
-/** A fresh copy each time, so that what a caller does to an answer never reaches the table. */
-function fromWire<T>(value: Wire<T>): T {
-  return convertToCamelCase(value) as T;
-}
-
-/** Done orders lie two days back, every other one tomorrow an hour earlier than now. */
-function demoDate(done: boolean, now: Date): Date {
-  return new Date(now.getTime() + (done ? -2 * DAY_MS : DAY_MS - HOUR_MS));
-}
-
-const resolvers: { [M in DemoMethod]: (request: DemoRequests[M], now: Date) => DemoAnswers[M] | undefined } =
-  {
-    getOrder(request, now) {
-      const record = demoReplies.getOrder[request.departureId];
-      if (!record) return undefined;
-      const order = fromWire<DemoOrder>(record);
-      const date = demoDate(order.management.status === 'Done', now);
-      order.date = date.toISOString();
-      order.management.timeToStart = Math.floor((date.getTime() - now.getTime()) / 1000);
-      return order;
-    },
-
-    getOrders(request, now) {
-      const list = fromWire<DepartureList>(demoReplies.getOrders);
-      const wanted = demoStatusTitles[request.filter.status];
-      list.departureList = list.departureList
-        .filter((entry) => entry.status === wanted)
-        .map((entry) => ({ ...entry, date: demoDate(entry.status === 'Выполнен', now).toISOString() }));
-      return list;
-    },
-
-    getBalanceHistoryInMonth: () => fromWire<BalanceHistoryInMonth>(demoReplies.getBalanceHistoryInMonth),
-  };
-
 /**
  * The canned reply for the demonstration account on iOS, in the app's camelCase form; nothing otherwise, and
- * the caller then asks the backend. An order the table does not hold also answers nothing.
+ * the caller then asks the backend. An order the table does not hold also answers nothing. The table is loaded
+ * only for that account, so that nobody else's start carries it; for everyone else the answer is there at once,
+ * and the backend is asked in the same turn as before.
  */
 export function resolveDemoReply<M extends DemoMethod>(
   method: M,
   request: DemoRequests[M],
   context: DemoContext,
-): DemoAnswers[M] | undefined {
+): Promise<DemoAnswers[M] | undefined> | undefined {
   if (context.os !== 'ios' || !context.isMocker) return undefined;
-  return resolvers[method](request, new Date());
+  return import('./demo-resolvers').then(({ resolvers }) => resolvers[method](request, new Date()));
+}
+
+/** The canned reply where there is one, else the backend's; for everyone but that account, `ask` at once. */
+export function demoReplyOr<M extends DemoMethod, T>(
+  method: M,
+  request: DemoRequests[M],
+  context: DemoContext,
+  ask: () => Promise<T>,
+): Promise<DemoAnswers[M] | T> {
+  const canned = resolveDemoReply(method, request, context);
+  return canned ? canned.then<DemoAnswers[M] | T>((answer) => answer ?? ask()) : ask();
 }

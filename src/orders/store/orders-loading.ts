@@ -5,7 +5,7 @@ import { router } from '@/core/router';
 import { alertMessage, CACHE_FALLBACK_ALERT } from '@/core/store/alert-message';
 import { alertTypes, ordersTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
-import { resolveDemoReply } from '../demo';
+import { demoReplyOr } from '../demo';
 import { filters } from '@/core/filters';
 import { LIST_COPY_PREFIX, ORDER_COPY_PREFIX, readCopy, writeCopy } from './order-copies';
 import type { OrderRecord, OrdersState } from './orders';
@@ -97,9 +97,10 @@ export const ordersLoadingActions: ActionTree<OrdersState, RootState> = {
     return loadRecord(
       context,
       id,
-      async () =>
-        (resolveDemoReply('getOrder', params, demoContext(context.rootState)) as OrderRecord | undefined) ??
-        this.$api.employee.getOrder(params),
+      () =>
+        demoReplyOr('getOrder', params, demoContext(context.rootState), () =>
+          this.$api.employee.getOrder(params),
+        ) as Promise<OrderRecord>,
       (error) => {
         const text = UNREACHABLE_ORDER[errorCode(error) ?? 0];
         if (!text) return;
@@ -116,12 +117,10 @@ export const ordersLoadingActions: ActionTree<OrdersState, RootState> = {
   },
 
   getOrders(context, payload: { orderId?: string; update?: boolean } = {}) {
-    return loadListPage(
-      context,
-      payload,
-      async (params) =>
-        (resolveDemoReply('getOrders', params, demoContext(context.rootState)) as
-          DepartureList | undefined) ?? this.$api.employee.getOrders(params),
+    return loadListPage(context, payload, (params) =>
+      demoReplyOr('getOrders', params, demoContext(context.rootState), () =>
+        this.$api.employee.getOrders(params),
+      ),
     );
   },
 

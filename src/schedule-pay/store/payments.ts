@@ -3,7 +3,7 @@ import type { BalanceHistoryInMonth, BalanceReply, BankCard } from '@/api/types/
 import { devicePlatform } from '@/core/platform';
 import { alertMessage } from '@/core/store/alert-message';
 import type { RootState } from '@/core/store/root-state';
-import { resolveDemoReply } from '@/orders';
+import { demoReplyOr } from '@/orders';
 import { heldHistory, type HeldHistory } from './balance-history';
 import { cardDetails, payoutCard, type BankCardDetails } from './bank-card';
 import { isBindingPageAddress, watchBinding } from './card-binding';
@@ -115,11 +115,12 @@ export const paymentsModule = {
     ): Promise<boolean> {
       const { rootState } = context;
       try {
-        const answer =
-          resolveDemoReply('getBalanceHistoryInMonth', payload, {
-            os: rootState.common.os,
-            isMocker: rootState.employee.isMocker === true,
-          }) ?? (await this.$api.employee.getBalanceHistoryInMonth(payload));
+        const answer = await demoReplyOr(
+          'getBalanceHistoryInMonth',
+          payload,
+          { os: rootState.common.os, isMocker: rootState.employee.isMocker === true },
+          () => this.$api.employee.getBalanceHistoryInMonth(payload),
+        );
         if (context.state.date === payload.month) context.commit('setHistory', answer);
         return true;
       } catch (error) {

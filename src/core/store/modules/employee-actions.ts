@@ -4,7 +4,7 @@ import type { EmployeeData } from '@/api/types/employee-core';
 import { backendTime } from '../../backend-time';
 import { dayjs } from '../../dates';
 import { setErrorUser } from '../../reporting/error-reporting';
-import { readCopy, writeCopy } from '../../stored-copies';
+import { EMPLOYEE_COPY, readCopy, writeCopy } from '../../stored-copies';
 import { router } from '../../router';
 import { buildSettings } from '../../settings';
 import { CACHE_FALLBACK_ALERT } from '../alert-message';
@@ -12,7 +12,6 @@ import { alertTypes, modalTypes } from '../mutation-types';
 import type { EmployeeTreeState, RootState } from '../root-state';
 import { decideStartRoute } from './check-employee-link';
 
-const CACHED_EMPLOYEE = 'get-common';
 const CUSTOMERS_CABINET = '/private';
 
 /** Never settles: the page is going away, and the start must not draw its failure block in the meantime. */
@@ -63,12 +62,12 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       commit('setEmployeeInfo', data);
       if (rootState.common.localStorageAvailable)
         window.localStorage.setItem('is-applicant', String(data.isApplicant));
-      writeCopy(CACHED_EMPLOYEE, data, rootState.common.localStorageAvailable);
+      writeCopy(EMPLOYEE_COPY, data, rootState.common.localStorageAvailable);
       return true;
     } catch (error) {
       const cached =
         errorCode(error) === -1
-          ? readCopy<EmployeeData>(CACHED_EMPLOYEE, rootState.common.localStorageAvailable)
+          ? readCopy<EmployeeData>(EMPLOYEE_COPY, rootState.common.localStorageAvailable)
           : null;
       if (cached) {
         commit('setEmployeeInfo', cached);

@@ -1,0 +1,32 @@
+/**
+ * Modules the first screens need, bundled into a few files instead of one per shared module. A phone on a
+ * mobile network pays a round trip for every file, and over HTTP/1.1 the browser asks for at most six at a
+ * time: the start came in thirteen files and the sign-in screen in seventeen more, and the session check
+ * waited in the queue behind them. Each group holds only what its screens load anyway; a group takes a module
+ * with what it imports, unless a group listed before it took that already.
+ */
+const folder = (path: string) => path.replaceAll('/', '[\\\\/]');
+const anyOf = (...paths: string[]) => new RegExp(paths.map(folder).join('|'));
+const source = (path: string) => folder(path.replaceAll('.', '\\.'));
+
+/** `firstNavigation`: the source files of the screen that the first navigation draws while the start runs. */
+export const chunkGroups = (firstNavigation: readonly string[]) =>
+  [
+    // everything the entry imports, which every visit loads before anything shows
+    { name: 'framework', tags: ['$initial' as const], test: anyOf('node_modules/') },
+    { name: 'start', tags: ['$initial' as const] },
+    // the first navigation's screen, which the start waits for
+    { name: 'first-navigation', test: new RegExp(firstNavigation.map(source).join('|')) },
+    // the form fields, the header and the list scaffolding that the sign-in screen and the lists share
+    {
+      name: 'common',
+      test: anyOf(
+        'src/ui-kit/components/(UiButton|UiInput|UiCheckbox|UiPopup)\\.vue',
+        'src/core/components/(EmployeeHeader|CardContainer|Stars|FilterMenu|InfiniteScrollTrigger)\\.vue',
+        'src/core/mixins/page-loading\\.ts',
+        'src/core/platform/remote-script\\.ts',
+      ),
+    },
+    // the orders list, the most common first screen of a signed-in start
+    { name: 'orders-list', test: anyOf('src/orders/views/ViewOrders\\.vue') },
+  ].map((group, index, all) => ({ ...group, priority: all.length - index }));
