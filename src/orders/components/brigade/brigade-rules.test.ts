@@ -69,12 +69,15 @@ describe('the items that can be tapped and the sheet', () => {
     expect({ [ME]: canTapMember(order, who, ME), [OTHER]: canTapMember(order, who, OTHER) }).toStrictEqual(
       tappable,
     );
-    expect(memberOptions(order, who)).toStrictEqual(options);
+    expect(memberOptions(order, who === viewer)).toStrictEqual(options);
   });
 
   it('lets nobody tap on an order without a senior', () => {
     const order = orderOf({ senior: undefined });
-    expect([canTapMember(order, viewer, ME), canTapMember(order, viewer, OTHER)]).toStrictEqual([false, false]);
+    expect([canTapMember(order, viewer, ME), canTapMember(order, viewer, OTHER)]).toStrictEqual([
+      false,
+      false,
+    ]);
   });
 });
 

@@ -35,7 +35,8 @@ export interface ShownBrigade {
 export function shownBrigade(order: OrderRecord, fullShown: boolean): ShownBrigade {
   const employees = order.employees ?? [];
   const senior = employees.find((member) => member.employeeId === seniorId(order));
-  const listed = fullShown || employees.length <= FOLDED_BRIGADE ? employees : employees.slice(0, FOLDED_BRIGADE);
+  const listed =
+    fullShown || employees.length <= FOLDED_BRIGADE ? employees : employees.slice(0, FOLDED_BRIGADE);
   return {
     senior,
     others: listed.filter((member) => member !== senior),
@@ -65,8 +66,9 @@ export function memberFronts(order: OrderRecord, viewer: Viewer, memberId: strin
 
 export type MemberOption = 'call' | 'copy' | 'remove';
 
-export function memberOptions(order: OrderRecord, viewer: Viewer): MemberOption[] {
-  return orderInWork(order) && isBoss(order, viewer) ? ['call', 'copy', 'remove'] : ['call', 'copy'];
+/** `viewerIsBoss`: the signed-in employee is the order's senior. */
+export function memberOptions(order: OrderRecord, viewerIsBoss: boolean): MemberOption[] {
+  return orderInWork(order) && viewerIsBoss ? ['call', 'copy', 'remove'] : ['call', 'copy'];
 }
 
 /** Members rate the senior once the order is done; the senior never rates themself. */

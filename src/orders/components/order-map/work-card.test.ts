@@ -50,7 +50,12 @@ describe('the work card sent', () => {
   });
 
   it('carries the driver fields beside the card, the text of "Другое" also when it was unticked', () => {
-    const driver = { ...freshDriverReview(), driverRating: 2, noHelpOnUnloading: true, other: 'Курил в машине' };
+    const driver = {
+      ...freshDriverReview(),
+      driverRating: 2,
+      noHelpOnUnloading: true,
+      other: 'Курил в машине',
+    };
     const record = workCardRecord('d', [SENIOR, MEMBER], CARD, [lateMemberRaisedToFive()], driver);
     expect(record).toMatchObject({
       driverRating: 2,
@@ -65,10 +70,19 @@ describe('the work card sent', () => {
 });
 
 describe('the order mark sent', () => {
-  const rate = (mark: number, ...reasons: OrderRate['reasons']): OrderRate => ({ mark, reasons, note: 'Спасибо' });
+  const rate = (mark: number, ...reasons: OrderRate['reasons']): OrderRate => ({
+    mark,
+    reasons,
+    note: 'Спасибо',
+  });
 
   it.each([
-    ['a 5 alone, whatever was ticked before', rate(5, 'TooFar', 'BadClient'), true, [['EmployeeSatisfaction', 5]]],
+    [
+      'a 5 alone, whatever was ticked before',
+      rate(5, 'TooFar', 'BadClient'),
+      true,
+      [['EmployeeSatisfaction', 5]],
+    ],
     [
       'the reasons in ticking order',
       rate(4, 'HasAnimals', 'ALotOfWork'),
@@ -122,10 +136,13 @@ describe('going on', () => {
     [3, [], true, false],
     [3, ['TooFar'], true, true],
     [5, [], false, true],
-  ] as const)('a mark of %i with %j: reasons shown %s, "Отправить" enabled %s', (mark, reasons, why, send) => {
-    expect(asksWhy(mark)).toBe(why);
-    expect(canSendMark({ mark, reasons: [...reasons], note: '' })).toBe(send);
-  });
+  ] as const)(
+    'a mark of %i with %j: reasons shown %s, "Отправить" enabled %s',
+    (mark, reasons, why, send) => {
+      expect(asksWhy(mark)).toBe(why);
+      expect(canSendMark({ mark, reasons: [...reasons], note: '' })).toBe(send);
+    },
+  );
 
   it.each([
     [3, ['BadClient'], true],

@@ -1,3 +1,6 @@
+import type { EmployeeInfo } from '@/api/types/common';
+import type { BrigadeMember } from '@/api/types/departures';
+import type { PictureRef } from '@/api/types/pictures';
 import type { OrderMarkRecord, Score, WorkCardEntry, WorkCardRecord, WorkFront } from '@/api/types/orders';
 
 /** A front as the wizard edits it: the members by id. */
@@ -90,7 +93,9 @@ export function everyFrontManned(workCard: WorkCardFront[]): boolean {
 }
 
 export function everyoneRated(reviews: MemberReview[], driver: DriverReview | null): boolean {
-  return reviews.every((review) => review.employeeRating !== null) && (!driver || driver.driverRating !== null);
+  return (
+    reviews.every((review) => review.employeeRating !== null) && (!driver || driver.driverRating !== null)
+  );
 }
 
 export function canSendMark({ mark, reasons }: OrderRate): boolean {
@@ -154,4 +159,28 @@ export function workCardRecord(
   );
   if (!driver) return { departureId, workCard: entries };
   return { departureId, workCard: entries, ...driver, driverRating: driver.driverRating ?? undefined };
+}
+
+/** A member as the wizard shows them: the order's entry with the employee info's fields over it. */
+export interface WizardMember {
+  employeeId: string;
+  fullName?: string;
+  photo?: PictureRef;
+  isIntern?: boolean;
+}
+
+export function wizardBrigade(employees: BrigadeMember[], infos: EmployeeInfo[]): WizardMember[] {
+  return employees.map((entry) => {
+    const info = infos.find((candidate) => candidate.employeeId === entry.employeeId);
+    return { ...entry, ...(info as WizardMember | undefined) };
+  });
+}
+
+/** A picture without a bucket is none. */
+export function hasPicture(photo: PictureRef | undefined): photo is PictureRef {
+  return Boolean(photo?.bucket);
+}
+
+export function cloneCard(workCard: WorkCardFront[]): WorkCardFront[] {
+  return workCard.map((front) => ({ ...front, employees: [...front.employees] }));
 }
