@@ -1,3 +1,4 @@
+import { brigadeOrders } from './fixtures/brigade-orders.ts';
 import { buildDriverDepartures } from './fixtures/driver-departures.ts';
 import { buildOrders } from './fixtures/orders.ts';
 import { scheduleDays, type WireScheduleDays } from './fixtures/schedule-days.ts';
@@ -21,7 +22,8 @@ export interface SessionRecords {
  * The fixture sets a session can be dealt: every stage of every record, nothing at all, or the standard set
  * with a vacation that is ending; the "npd-" sets are the standard one with the self-employed status
  * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
- * rating's senior-rank criteria, and "outside-moscow" puts the employee in another city.
+ * rating's senior-rank criteria, "outside-moscow" puts the employee in another city, and "brigade" adds the
+ * orders of a brigade of three.
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -34,6 +36,7 @@ export const FIXTURE_VARIANTS = [
   'senior-unmet',
   'senior-met',
   'outside-moscow',
+  'brigade',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
@@ -55,6 +58,8 @@ export function dealRecords(
   if (variant === 'empty')
     return { orders: new Map(), driverDepartures: new Map(), workingDays: [], scheduleDays: schedule };
   const orders = buildOrders(now, employees);
+  if (variant === 'brigade')
+    for (const order of brigadeOrders(now, employees)) orders.set(order.record.DepartureID, order);
   return {
     orders,
     driverDepartures: buildDriverDepartures(orders),
