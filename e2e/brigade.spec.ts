@@ -161,6 +161,7 @@ test.describe('taking a member off the order', () => {
     await item(page, MEMBER).click();
     await popup(page).getByRole('button', { name: 'Удалить из заказа' }).click();
     await expect(popup(page)).toContainText(`Удалить ${MEMBER} из бригады?`);
+    await expectAccessible(page);
   });
 });
 
