@@ -10,6 +10,9 @@ process.env.VITE_RECAPTCHA_SITE_KEY = 'stand-in-site-key';
 process.env.VITE_SUPPORT_EMAIL = 'support@stand-in.example';
 process.env.VITE_YANDEX_MAPS_API_URL = '/__mock/maps.js';
 process.env.VITE_YANDEX_GEOCODER_URL = '/__mock/geocoder';
+// the route link: the stand-in's maps page on the web, and a maps app link that only the fake shell records
+process.env.VITE_YANDEX_MAPS_WEB_URL = '/__mock/maps-web';
+process.env.VITE_YANDEX_MAPS_APP_URL = 'maps.stand-in.example/';
 
 const modes = process.argv.length > 2 ? process.argv.slice(2) : ['production', 'app'];
 for (const mode of modes) {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
+import { setBothClocks } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -20,7 +21,13 @@ const BRIGADE = 'Информация о бригаде';
 
 test.describe('the order screen by stage', () => {
   test('a new order: reminders, the brigade, the client, the order, the payment', async ({ page }) => {
-    await openOrder(page, 101);
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await withoutAppHint(page);
+    // midday in Moscow: the order, half an hour on, lies on the day of the current date, as the move needs
+    const midday = new Date();
+    midday.setUTCHours(9, 0, 0, 0);
+    await setBothClocks(page, midday);
+    await page.goto(`/staff/order/${routeIdOf(101)}`);
     await expect(badge(page)).toHaveText('новый');
     await expect(sectionTitles(page)).toHaveText([BRIGADE, CLIENT, ORDER, PAYMENT]);
     await expect(page.locator('.order__body > *').first()).toHaveClass(/order-reminders/);
@@ -29,6 +36,7 @@ test.describe('the order screen by stage', () => {
     await expectAccessible(page);
     await menuButton(page).click();
     await expect(page.locator('.popup-menu__item')).toHaveText([
+      'Перенести заказ',
       'Редактировать услуги',
       'Отправить ссылку на оплату',
     ]);

@@ -64,7 +64,7 @@ function management(world: World, staff: number, order: number): Record<string, 
 
 describe('order lists', () => {
   it.each([
-    ['the senior', 1, 'Active', [133, 105, 103, 132, 104, 131, 101, 111, 102, 109]],
+    ['the senior', 1, 'Active', [133, 105, 2302, 103, 132, 104, 131, 101, 111, 2301, 2304, 102, 109]],
     ['the assistant, senior of two orders of its own', 2, 'Active', [302, 301, 132, 104, 101, 102]],
     ['the assistant', 2, 'Completed', [107, 108]],
     ['the driver without skills', 3, 'Active', []],

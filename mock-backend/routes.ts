@@ -20,6 +20,7 @@ import { ratingBareProcedures, ratingProcedures } from './handlers/rating.ts';
 import { payProcedures } from './handlers/pay.ts';
 import { bankOutcomeRoutes } from './handlers/card-binding.ts';
 import { seniorProcedures } from './handlers/senior.ts';
+import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { geocoderReply } from './maps-script.ts';
@@ -56,6 +57,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...seniorProcedures,
     ...scheduleChangeProcedures,
     ...scheduleSetUpProcedures,
+    ...supplyProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),

@@ -4,6 +4,7 @@ import { CAPTCHA_SCRIPT } from './captcha-script.ts';
 import type { MockRequest } from './context.ts';
 import { sessionOf } from './handlers/auth.ts';
 import { MAPS_SCRIPT } from './maps-script.ts';
+import { MAPS_WEB_PAGE, MAPS_WEB_PATH } from './maps-web-page.ts';
 import { uploadedPicture } from './handlers/profile-leaving.ts';
 import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
 import { procedures, siteRoutes } from './routes.ts';
@@ -102,6 +103,7 @@ export function createMockBackend(state: MockState = createState()) {
     if (url.pathname === '/__mock/maps.js')
       return sendFile(res, 'text/javascript; charset=utf-8', MAPS_SCRIPT);
     if (url.pathname === BANK_STUB_PATH) return sendFile(res, 'text/html; charset=utf-8', BANK_STUB_PAGE);
+    if (url.pathname === MAPS_WEB_PATH) return sendFile(res, 'text/html; charset=utf-8', MAPS_WEB_PAGE);
     const request: MockRequest = {
       method: req.method ?? 'GET',
       path: url.pathname,

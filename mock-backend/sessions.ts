@@ -22,7 +22,8 @@ export interface SessionRecords {
  * The fixture sets a session can be dealt: every stage of every record, nothing at all, or the standard set
  * with a vacation that is ending; the "npd-" sets are the standard one with the self-employed status
  * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
- * rating's senior-rank criteria, "outside-moscow" puts the employee in another city, and "brigade" adds the
+ * rating's senior-rank criteria, "outside-moscow" puts the employee in another city; the "materials-" sets
+ * give two active materials requests, the limits turned off, or a limit of 0.30 points; "brigade" adds the
  * orders of a brigade of three.
  */
 export const FIXTURE_VARIANTS = [
@@ -36,6 +37,9 @@ export const FIXTURE_VARIANTS = [
   'senior-unmet',
   'senior-met',
   'outside-moscow',
+  'materials-two-active',
+  'materials-limits-off',
+  'materials-limit-cents',
   'brigade',
 ] as const;
 

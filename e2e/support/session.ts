@@ -15,6 +15,8 @@ export const PHONES = {
   digital: '+7 (900) 000-00-09',
   /** keys, a materials limit, an address and a customers' cabinet account */
   withKeys: '+7 (900) 000-00-10',
+  /** a materials limit of 1000 and no request; the materials request walk changes this one */
+  materials: '+7 (900) 000-00-11',
 } as const;
 
 export const SIGN_IN_CODE = '1234';

@@ -1,6 +1,7 @@
 import type { ProcedureHandler } from '../context.ts';
 import { qualityOf } from '../fixtures/profile-quality.ts';
 import { cityOf } from '../fixtures/senior-rating.ts';
+import { materialLimitsOf } from '../fixtures/supplies.ts';
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
@@ -28,6 +29,7 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
     const employee = {
       ...findEmployee(state, employeeId),
       ...cityOf(session?.variant),
+      ...materialLimitsOf(session?.variant),
       ...photoAndDismissal(session, employeeId),
     };
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });

@@ -33,6 +33,9 @@ export const buildSettings = {
   yandexSuggestApiKey: env.VITE_YANDEX_SUGGEST_API_KEY ?? '',
   /** the HTTP geocoder that names the house at a point; it takes the maps key */
   yandexGeocoderUrl: env.VITE_YANDEX_GEOCODER_URL ?? '',
+  /** host and path of the maps app's own link (its "yandexmaps://" scheme is the app's), and the maps web page */
+  yandexMapsAppUrl: env.VITE_YANDEX_MAPS_APP_URL ?? '',
+  yandexMapsWebUrl: env.VITE_YANDEX_MAPS_WEB_URL ?? '',
   /** the tax service for the self-employed: its site, its personal cabinet and its app's store pages */
   npdSiteUrl: env.VITE_NPD_SITE_URL ?? '',
   npdCabinetUrl: env.VITE_NPD_CABINET_URL ?? '',

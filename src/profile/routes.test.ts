@@ -16,6 +16,8 @@ describe('the profile routes', () => {
     ['/staff/percent', 'ProfilePercent', false],
     ['/staff/percent/history', 'ProfilePercentHistory', false],
     ['/staff/personal_survey', 'PersonalSurvey', false],
+    ['/staff/materials', 'Materials', false],
+    ['/staff/materials-waste', 'MaterialsWaste', false],
     ['/staff/profile/photo', 'ProfilePhotoEdit', false],
     ['/staff/profile/off-service', 'OffService', false],
   ])('%s is %s, tab bar %s', (path, name, tabBar) => {

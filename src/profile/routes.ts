@@ -64,4 +64,10 @@ export const profileRoutes: RouteRecordRaw[] = [
     name: 'PersonalSurvey',
     component: () => import('./views/PersonalSurvey.vue'),
   },
+  { path: '/staff/materials', name: 'Materials', component: () => import('./materials/Materials.vue') },
+  {
+    path: '/staff/materials-waste',
+    name: 'MaterialsWaste',
+    component: () => import('./waste/MaterialsWaste.vue'),
+  },
 ];

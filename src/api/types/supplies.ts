@@ -1,13 +1,18 @@
+import type { PictureRef } from './pictures';
+
+/** One item of the warehouse's catalogue. */
 export interface InventoryItem {
   inventoryId: string;
   inventoryTitle: string;
+  /** the empty text when the item has none */
   inventoryDescription: string;
-  /** "Средства" for cleaning products, "Материалы" for materials */
+  /** "Средства" for cleaning products, "Материалы" for materials; other types are priced but not listed */
   inventoryType: string;
-  photo: unknown;
+  photo: PictureRef | null;
   /** in points */
   price: number;
-  balance: number;
+  /** the most pieces that may be requested; the backend sends it as a number or as its text */
+  balance: number | string;
 }
 
 export interface InventoryRequestLine {
@@ -22,6 +27,7 @@ export interface InventoryRequestListParams {
 }
 
 export interface InventoryRequestRecord {
+  /** UTC */
   date: string;
   inventoryList: { inventoryTitle: string; quantity: number; unit: string }[];
 }
@@ -29,6 +35,7 @@ export interface InventoryRequestRecord {
 export interface DepartureExpenditure {
   orderNumber: string;
   orderDepartureDate: string;
+  /** the backend's spelling */
   persent: number;
   orderSum: number;
   expendituresSum: number;

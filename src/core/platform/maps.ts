@@ -1,5 +1,8 @@
 import { buildSettings } from '../settings';
+import { drawRouteMap, userPosition, watchTransitSteps, type RouteApi, type RouteMap } from './maps-route';
 import { loadRemoteScript } from './remote-script';
+
+export type { RouteMap } from './maps-route';
 
 /** A suggestion of the maps service; `value` is the full address text. */
 export interface AddressSuggestion {
@@ -35,6 +38,12 @@ export interface MapsService {
   geocode(text: string): Promise<GeocodedPlace | null>;
   /** The house at the point, or null when there is none. */
   houseAt(point: MapPoint): Promise<GeoObjectRecord | null>;
+  /** The user's position by the service's own geolocation, as [latitude, longitude]. */
+  userPosition(): Promise<number[]>;
+  /** Reports the step texts of the quickest public-transport path to `to`, again on every new answer. */
+  watchTransitSteps(from: number[], to: string, onSteps: (steps: string[]) => void): Promise<void>;
+  /** Draws the map with the route panel and the button that swaps its points in the element of that id. */
+  drawRouteMap(elementId: string, from: number[], to: string): Promise<RouteMap>;
 }
 
 export interface MapsSettings {
@@ -50,7 +59,7 @@ interface MapsGeoObject {
 }
 
 /** The maps script's global, typed by what the app calls on it; its promises are thenables. */
-interface MapsGlobal {
+interface MapsGlobal extends RouteApi {
   ready(onReady: () => void, onError: (reason: unknown) => void): void;
   suggest(text: string, options: { results: number }): PromiseLike<{ value: string }[]>;
   geocode(
@@ -143,6 +152,18 @@ export function createBrowserMaps(settings: MapsSettings, load = loadRemoteScrip
       const body = (await reply.json()) as GeocoderReply;
       const house = body.response?.GeoObjectCollection?.featureMember?.[0]?.GeoObject;
       return isHouseRecord(house) ? house : null;
+    },
+
+    async userPosition() {
+      return userPosition(await api());
+    },
+
+    async watchTransitSteps(from, to, onSteps) {
+      watchTransitSteps(await api(), from, to, onSteps);
+    },
+
+    async drawRouteMap(elementId, from, to) {
+      return drawRouteMap(await api(), elementId, from, to);
     },
   };
 }

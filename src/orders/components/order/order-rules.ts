@@ -1,3 +1,4 @@
+import type { GeoPoint } from '@/core/geo-distance';
 import type { OrderRecord } from '../../store/orders';
 
 /** Who looks at the order: the signed-in employee's id. */
@@ -33,9 +34,13 @@ export function employeeCount(order: OrderRecord): number {
   return order.employees?.length ?? 0;
 }
 
+/** An address title without the country and the big cities in front, each dropped once. */
+export function shortAddressTitle(title: string | undefined): string {
+  return ADDRESS_PREFIXES.reduce((text, prefix) => text.replace(prefix, ''), title ?? '');
+}
+
 export function addressTitle(order: OrderRecord): string {
-  const title = order.address?.title ?? '';
-  return ADDRESS_PREFIXES.reduce((text, prefix) => text.replace(prefix, ''), title);
+  return shortAddressTitle(order.address?.title);
 }
 
 /** The geocoder writes the point as "longitude latitude"; maps take [latitude, longitude]. */
@@ -51,6 +56,19 @@ export function linkForMap(order: OrderRecord): [string, string] | undefined {
   } catch {
     return undefined;
   }
+}
+
+const coordinate = (text: string) => (text.trim() === '' ? NaN : Number(text));
+
+/**
+ * The address point as numbers, or null unless both are finite: the geocoder's text goes no further than
+ * this, into neither a distance nor an address the app opens.
+ */
+export function addressPoint(order: OrderRecord): GeoPoint | null {
+  const point = linkForMap(order);
+  if (!point) return null;
+  const [latitude, longitude] = point.map(coordinate);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
 function finishedByBoss(order: OrderRecord, viewer: Viewer): boolean {

@@ -1,20 +1,13 @@
 import type { DevicePosition } from '@/core/platform';
-import { distanceInMetres, type GeoPoint } from '@/core/geo-distance';
+import { distanceInMetres } from '@/core/geo-distance';
 import type { OrderRecord } from '../../../store/orders';
-import { linkForMap } from '../order-rules';
+import { addressPoint } from '../order-rules';
 
 /** From this distance to the address the employee is taken to be elsewhere. */
 export const FAR_METRES = 300;
 
 /** far, near, or the device gave no position */
 export type PositionVerdict = 'far' | 'near' | 'failed';
-
-function addressPoint(order: OrderRecord): GeoPoint | null {
-  const point = linkForMap(order);
-  if (!point) return null;
-  const [latitude, longitude] = point.map((part) => Number.parseFloat(part));
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-}
 
 /** An address that cannot be read never counts against the employee. */
 export async function checkPosition(
