@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
-import { setMockSession } from './support/mock-session';
-import { popup, routeIdOf } from './support/order-screen';
-import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { openOrder, popup } from './support/order-screen';
+import { PHONES } from './support/session';
 
 const IN_WORK = 171;
 const NEW = 101;
@@ -15,12 +14,9 @@ const MEMBER = 'Петрова Анна Сергеевна';
 const THIRD = 'Орлова Вера Николаевна';
 const REPLACEMENT = 'Волкова Елена Дмитриевна';
 
-/** Opens an order of a session dealt the brigade orders beside the standard ones. */
+/** Opens an order of a session dealt the brigade orders beside the standard ones, once its brigade shows. */
 async function openBrigadeOrder(page: Page, number: number, phone: string = PHONES.seniorCleaner) {
-  await signInAs(page.request, phone);
-  await setMockSession(page.request, { variant: 'brigade' });
-  await withoutAppHint(page);
-  await page.goto(`/staff/order/${routeIdOf(number)}`);
+  await openOrder(page, number, phone, 'brigade');
   await expect(page.locator('.order-brigade')).toBeVisible();
 }
 

@@ -2,9 +2,8 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
-import { setMockSession } from './support/mock-session';
-import { popup, routeIdOf } from './support/order-screen';
-import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { openOrder as openOrderScreen, popup } from './support/order-screen';
+import { PHONES } from './support/session';
 
 const WITH_DRIVER = 172;
 const WITHOUT_DRIVER = 107;
@@ -18,12 +17,8 @@ const THIRD = staffId(8);
 
 /** Opens the order once the wizard, which the screen creates with itself, has had its load answered. */
 async function openOrder(page: Page, number: number): Promise<void> {
-  await signInAs(page.request, PHONES.seniorCleaner);
-  await setMockSession(page.request, { variant: 'brigade' });
-  await withoutAppHint(page);
   const wizardLoad = page.waitForRequest((request) => request.url().endsWith('Employee.GetWorkCard'));
-  await page.goto(`/staff/order/${routeIdOf(number)}`);
-  await expect(page.locator('.order')).toBeVisible();
+  await openOrderScreen(page, number, PHONES.seniorCleaner, 'brigade');
   await (await wizardLoad).response();
 }
 
@@ -136,9 +131,7 @@ test.describe('filling the work card', () => {
 
     await expect(wizard(page)).toHaveCount(0);
     await expect(fillButton(page)).toHaveCount(0);
-    await expect(
-      page.locator('.order-service-info, .order').getByText('Оценка', { exact: true }),
-    ).toBeVisible();
+    await expect(page.locator('.order').getByText('Оценка', { exact: true })).toBeVisible();
   });
 
   test('a refused card says so and stays on offer', async ({ page }) => {
