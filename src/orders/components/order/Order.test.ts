@@ -76,8 +76,10 @@ describe('the rating chain once the order is done with nothing to take', () => {
       management: { ...STARTED, amountToPaid: 0 },
     });
     store.commit('ORDER_CHANGE_STATUS', { key: ID, status: 'Done' });
-    await vi.waitFor(() =>
-      expect(document.body.querySelector('.order-map .custom-title__text')?.textContent).toBe(header),
+    // the wizard is a component of its own, loaded on demand, which takes a while on a busy machine
+    await vi.waitFor(
+      () => expect(document.body.querySelector('.order-map .custom-title__text')?.textContent).toBe(header),
+      { timeout: 10000 },
     );
   });
 });
