@@ -52,7 +52,7 @@ export interface MemberReview {
   employeeIssues: Record<MemberIssue, boolean>;
 }
 
-/** The driver's card as it last reported; the issue keys go on the wire as they stand. */
+/** The driver's card as it last reported; the key conversion turns its issue keys into "WasLate" and the like. */
 export type DriverReview = { driverRating: number | null; other: string } & Record<DriverIssue, boolean>;
 
 export interface OrderRate {
