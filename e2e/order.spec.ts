@@ -17,9 +17,10 @@ async function chooseFromMenu(page: Page, item: string): Promise<void> {
 const CLIENT = 'Информация о клиенте';
 const ORDER = 'Информация о заказе';
 const PAYMENT = 'Информация об оплате';
+const BRIGADE = 'Информация о бригаде';
 
 test.describe('the order screen by stage', () => {
-  test('a new order: reminders first, then the client, the order and the payment', async ({ page }) => {
+  test('a new order: reminders, the brigade, the client, the order, the payment', async ({ page }) => {
     await signInAs(page.request, PHONES.seniorCleaner);
     await withoutAppHint(page);
     // midday in Moscow: the order, half an hour on, lies on the day of the current date, as the move needs
@@ -28,7 +29,7 @@ test.describe('the order screen by stage', () => {
     await setBothClocks(page, midday);
     await page.goto(`/staff/order/${routeIdOf(101)}`);
     await expect(badge(page)).toHaveText('новый');
-    await expect(sectionTitles(page)).toHaveText([CLIENT, ORDER, PAYMENT]);
+    await expect(sectionTitles(page)).toHaveText([BRIGADE, CLIENT, ORDER, PAYMENT]);
     await expect(page.locator('.order__body > *').first()).toHaveClass(/order-reminders/);
     await expect(page.getByText('Взять магнит, листовку, письмо')).toBeVisible();
     await expect(page.getByText('Нужно взять от клиента')).toBeVisible();
@@ -47,7 +48,7 @@ test.describe('the order screen by stage', () => {
   test('in work: the order first, every service open without class prices', async ({ page }) => {
     await openOrder(page, 104, PHONES.cleaner);
     await expect(badge(page)).toHaveText('в работе');
-    await expect(sectionTitles(page)).toHaveText([ORDER, CLIENT, PAYMENT]);
+    await expect(sectionTitles(page)).toHaveText([ORDER, BRIGADE, CLIENT, PAYMENT]);
     const services = page.locator('.order-services-list__title');
     await expect(services).toHaveCount(2);
     for (const service of await services.all())

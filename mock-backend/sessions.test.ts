@@ -87,6 +87,16 @@ describe('stand-in sessions', () => {
     ).toMatchObject({ code: 12 });
   });
 
+  it('add the brigade of three beside the standard orders in the brigade variant', () => {
+    const state = createState();
+    const token = signIn(state);
+    expect(order(state, token, 171)).toBeUndefined();
+    post(state, '/__mock/session', { variant: 'brigade' }, token);
+    expect((order(state, token, 171).Employees as unknown[]).length).toBe(3);
+    expect(order(state, token, 172)).toMatchObject({ WithDelivery: true, AddressConfirmed: true });
+    expect(order(state, token, 101)).toMatchObject({ DepartureID: orderId(101) });
+  });
+
   it.each([
     ['without a session', {}, false, 1],
     ['with a time that is no date', { now: 'soon' }, true, 400],

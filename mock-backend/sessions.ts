@@ -1,3 +1,4 @@
+import { brigadeOrders } from './fixtures/brigade-orders.ts';
 import { buildDriverDepartures } from './fixtures/driver-departures.ts';
 import { buildOrders } from './fixtures/orders.ts';
 import { sidePopupSpecs } from './fixtures/side-popup-orders.ts';
@@ -23,8 +24,8 @@ export interface SessionRecords {
  * with a vacation that is ending; the "npd-" sets are the standard one with the self-employed status
  * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
  * rating's senior-rank criteria, "outside-moscow" puts the employee in another city; the "materials-" sets
- * give two active materials requests, the limits turned off, or a limit of 0.30 points, and "side-popups" adds
- * orders for the order screen's side popups to the standard set.
+ * give two active materials requests, the limits turned off, or a limit of 0.30 points; "side-popups" adds
+ * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three.
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -41,6 +42,7 @@ export const FIXTURE_VARIANTS = [
   'materials-limits-off',
   'materials-limit-cents',
   'side-popups',
+  'brigade',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
@@ -62,6 +64,8 @@ export function dealRecords(
   if (variant === 'empty')
     return { orders: new Map(), driverDepartures: new Map(), workingDays: [], scheduleDays: schedule };
   const orders = buildOrders(now, employees, variant === 'side-popups' ? sidePopupSpecs(now) : []);
+  if (variant === 'brigade')
+    for (const order of brigadeOrders(now, employees)) orders.set(order.record.DepartureID, order);
   return {
     orders,
     driverDepartures: buildDriverDepartures(orders),

@@ -1,17 +1,21 @@
 import type { Page } from '@playwright/test';
+import type { FixtureVariant } from '../../mock-backend/sessions.ts';
+import { setMockSession } from './mock-session';
 import { expect } from './test';
 import { PHONES, signInAs, withoutAppHint } from './session';
 
 /** The route id (no dashes) of the stand-in's order with this number. */
 export const routeIdOf = (number: number) => `0a1b2c3d000040008000${String(number).padStart(12, '0')}`;
 
-/** Signs in and opens the order screen of a stand-in order. */
+/** Signs in and opens the order screen of a stand-in order, of the given fixture set when one is named. */
 export async function openOrder(
   page: Page,
   number: number,
   phone: string = PHONES.seniorCleaner,
+  variant?: FixtureVariant,
 ): Promise<void> {
   await signInAs(page.request, phone);
+  if (variant) await setMockSession(page.request, { variant });
   await withoutAppHint(page);
   await page.goto(`/staff/order/${routeIdOf(number)}`);
   await expect(page.locator('.order')).toBeVisible();

@@ -58,6 +58,32 @@ describe('the order turning "Done" on screen', () => {
   );
 });
 
+describe('the rating chain once the order is done with nothing to take', () => {
+  it.each([
+    [
+      'a brigade with its card open: the whole card',
+      { senior: { employeeId: ME, cardCompleted: false } },
+      'Карта заказа',
+    ],
+    [
+      'an employee alone: the mark',
+      { senior: { employeeId: ME, cardCompleted: true }, employees: [{ employeeId: ME }] },
+      'Оценка заказа',
+    ],
+  ])('%s', async (_case, changes, header) => {
+    const { store } = await mountOrder({}, false, {
+      changes: { ...CHECKED, ...changes },
+      management: { ...STARTED, amountToPaid: 0 },
+    });
+    store.commit('ORDER_CHANGE_STATUS', { key: ID, status: 'Done' });
+    // the wizard is a component of its own, loaded on demand, which takes a while on a busy machine
+    await vi.waitFor(
+      () => expect(document.body.querySelector('.order-map .custom-title__text')?.textContent).toBe(header),
+      { timeout: 10000 },
+    );
+  });
+});
+
 describe('the cash given in', () => {
   async function payAll(reply: unknown) {
     const mounted = await mountOrder({ 'Employee.ConfirmPayment': reply });
