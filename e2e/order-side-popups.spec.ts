@@ -197,7 +197,9 @@ test.describe('the address question', () => {
     const sent = nextBody(page, '/Employee.IsCompleteAddress');
     await popup(page).getByRole('button', { name: 'Да', exact: true }).click();
     expect((await sent).postDataJSON()).toMatchObject({ Complete: true, Comment: '' });
-    await expect(popup(page)).toHaveCount(0);
+    await expect(question(page)).toHaveCount(0);
+    // a lone employee's finished order then goes on to its mark
+    await expect(page.getByText('Оценка заказа')).toBeVisible();
   });
 
   test('opens from the link, and "Нет" sends what was missing', async ({ page }) => {
@@ -211,7 +213,8 @@ test.describe('the address question', () => {
     const sent = nextBody(page, '/Employee.IsCompleteAddress');
     await send.click();
     expect((await sent).postDataJSON()).toMatchObject({ Complete: false, Comment: 'Нет номера подъезда' });
-    await expect(popup(page)).toHaveCount(0);
+    await expect(question(page)).toHaveCount(0);
+    await expect(page.getByText('Оценка заказа')).toBeVisible();
     await page.reload();
     await expect(page.locator('.order')).toBeVisible();
     await expect(question(page)).toHaveCount(0);
