@@ -16,6 +16,8 @@ import { addScreens, router } from '@/core/router';
 import { scrollToPlugin } from '@/core/scroll-to';
 import { buildSettings } from '@/core/settings';
 import { isLocalStorageAvailable, isSessionStorageAvailable } from '@/core/storage-probes';
+import { SET_COOKIES_PATH } from '@/core/store/modules/common/load-page';
+import { sendSessionCheckEarly } from '@/core/store/modules/session-check';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
@@ -67,13 +69,17 @@ export function startApp(): void {
 
   store.commit('setLocalStorageAvailable', isLocalStorageAvailable());
   store.commit('setSessionStorageAvailable', isSessionStorageAvailable());
-  // as early as the route table and the storage probe allow: the code comes while the rest of the start runs
-  prefetchFirstScreens(store, router, window.location.pathname);
   takeStateCopy(store);
   installChat(store);
 
   api.fetch.setApiUrl(store.state.common.apiUrl);
   applyRequestHeaders(store.state.common);
+  const { pathname } = window.location;
+  // the phone app checks once the shell is ready, and the hand-over sets its cookies first
+  if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH)
+    sendSessionCheckEarly(() => api.auth.getAuthData());
+  // then the first screen's code, while the rest of the start runs
+  prefetchFirstScreens(store, router, pathname);
   if (!isApp && store.state.common.sessionStorageAvailable) {
     if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);
   }

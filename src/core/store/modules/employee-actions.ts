@@ -11,6 +11,7 @@ import { CACHE_FALLBACK_ALERT } from '../alert-message';
 import { alertTypes, modalTypes } from '../mutation-types';
 import type { EmployeeTreeState, RootState } from '../root-state';
 import { decideStartRoute } from './check-employee-link';
+import { checkSession } from './session-check';
 
 const CUSTOMERS_CABINET = '/private';
 
@@ -31,7 +32,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
   /** Answers whether the signed-in employee is known. */
   async getAuthData({ state, commit, dispatch, rootState }): Promise<boolean> {
     try {
-      const { clientId, employeeId } = await this.$api.auth.getAuthData();
+      const { clientId, employeeId } = await checkSession(() => this.$api.auth.getAuthData());
       if (clientId) commit('setClientId', clientId);
       if (employeeId) await dispatch('setEmployeeId', employeeId);
       if (state.employeeId) return true;

@@ -7,7 +7,8 @@ import { router } from '../../../router';
 import type { RootState } from '../../root-state';
 import type { CommonState, CookieName } from './state';
 
-const SET_COOKIES_PATH = '/staff/set_cookies/';
+/** The hand-over address, whose cookies must be set before the session is checked. */
+export const SET_COOKIES_PATH = '/staff/set_cookies/';
 
 /**
  * What the hand-over may ask the backend to set: the backend cookies the app knows (the `cookies` list of the
