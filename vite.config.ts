@@ -6,6 +6,7 @@ import { chunkGroups } from './tools/chunk-groups.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
 import { firstNavigationPreloads } from './tools/first-navigation-preloads.ts';
 import { pageScripts } from './tools/page-scripts.ts';
+import { signInHint } from './tools/sign-in-hint.ts';
 import { staffRoot } from './tools/staff-root.ts';
 import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyTag(),
     styleSheetsAfterCover(),
     firstNavigationPreloads(FIRST_NAVIGATION),
+    signInHint('src/core/sign-in/Authorization.vue'),
     staffRoot(),
     mockBackend(),
   ],

@@ -64,4 +64,34 @@ test.describe('the first screen', () => {
     await expectAccessible(page);
     await expect(page.locator('html[data-seen404]')).toHaveCount(0);
   });
+
+  test('a device that holds no employee asks for the sign-in screen before the entry has even run', async ({
+    page,
+  }) => {
+    let releaseEntry: () => void = () => {};
+    const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
+    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+      await entryHeld;
+      await route.continue();
+    });
+    const signInCode = page.waitForRequest((request) => /\/Authorization-[\w-]+\.js$/.test(request.url()));
+    await page.goto('/staff/', { waitUntil: 'commit' });
+    await signInCode;
+    releaseEntry();
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+  });
+
+  test('a device that holds an employee asks for the likely screen, not the sign-in one', async ({
+    page,
+  }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff');
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.reload();
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    expect(asked.filter((url) => /\/Authorization-[\w-]+\.js$/.test(url))).toEqual([]);
+  });
 });
