@@ -23,10 +23,14 @@ function kb(bytes) {
 
 const KIND_ORDER = ['entry', 'initial', 'chunk', 'error tracker'];
 
+function builtEntry() {
+  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
+  return { manifest, entry: Object.values(manifest).find((chunk) => chunk.isEntry) };
+}
+
 /** The files a first visit loads before anything shows: the entry and its static imports, transitively. */
 function initialFiles() {
-  const manifest = JSON.parse(readFileSync(join('dist', '.vite', 'manifest.json'), 'utf8'));
-  const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
+  const { manifest, entry } = builtEntry();
   const files = new Set();
   const visit = (chunk) => {
     if (!chunk || files.has(chunk.file)) return;
@@ -52,8 +56,7 @@ function isErrorTracker(source) {
 
 function bundleSizes() {
   const assets = join('dist', 'assets');
-  const html = readFileSync(join('dist', 'index.html'), 'utf8');
-  const entryName = /src="\/staff\/assets\/([^"]+\.js)"/.exec(html)?.[1];
+  const entryName = builtEntry().entry.file.replace('assets/', '');
   const initial = initialFiles();
   return readdirSync(assets)
     .filter((name) => name.endsWith('.js'))
