@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { PHONES } from './support/session';
 
 test.describe('the CAPTCHA script', () => {
@@ -25,9 +26,11 @@ test.describe('the CAPTCHA script', () => {
     const button = page.getByRole('button', { name: 'Получить код' });
     await button.click();
     await expect(page.getByText('не удалось запросить авторизацию')).toBeVisible();
+    await expectAccessible(page);
 
     await button.click();
     await expect(page.getByText('Мы отправили SMS-код на номер')).toBeVisible();
+    await expectAccessible(page);
     expect(captchaLoads).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 const POLICY = 'meta[http-equiv="Content-Security-Policy"]';
@@ -68,5 +69,6 @@ test.describe('the built page’s Content-Security-Policy', () => {
     expect(await page.locator('.ptr--ptr').evaluate((element) => getComputedStyle(element).display)).toBe(
       'flex',
     );
+    await expectAccessible(page);
   });
 });

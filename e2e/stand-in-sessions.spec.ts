@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './support/test';
 import { orderId } from '../mock-backend/fixtures/orders.ts';
+import { expectAccessible } from './support/accessibility';
 import { setBothClocks, setMockSession } from './support/mock-session';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -52,6 +53,7 @@ test.describe('sessions of their own on the stand-in', () => {
       await expect(days.nth(0)).toHaveText('Сегодня');
       await expect(days.nth(1)).toHaveText('Завтра');
       await expect(days.nth(2)).toHaveText('Пятница, 16');
+      await expectAccessible(page);
     });
   });
 });

@@ -14,7 +14,7 @@ export const FIXTURE_PICTURE = [
 ].join('');
 
 /** The backend's image path of the accounting system's private bucket; its pictures are the fixture's too. */
-const PRIVATE_PICTURE_PATH = '/aj/image/onec-private/';
+export const PRIVATE_PICTURE_PATH = '/aj/image/onec-private/';
 
 /**
  * A stored picture's path on the page's own origin, where the object storage stands when none is set, and

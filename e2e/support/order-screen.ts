@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
+import { orderId } from '../../mock-backend/fixtures/orders.ts';
 import type { FixtureVariant } from '../../mock-backend/sessions.ts';
 import { setMockSession } from './mock-session';
 import { expect } from './test';
 import { PHONES, signInAs, withoutAppHint } from './session';
 
 /** The route id (no dashes) of the stand-in's order with this number. */
-export const routeIdOf = (number: number) => `0a1b2c3d000040008000${String(number).padStart(12, '0')}`;
+export const routeIdOf = (number: number) => orderId(number).replaceAll('-', '');
 
 /** Signs in and opens the order screen of a stand-in order, of the given fixture set when one is named. */
 export async function openOrder(

@@ -58,15 +58,21 @@ export const authProcedures: Record<string, ProcedureHandler> = {
       : fail(1, 'Не авторизован'),
 };
 
-/** The session of the "A" cookie, or of the header of that name that the phone app sends instead. */
+/** The "A" cookie, or the header of that name that the phone app sends instead. */
+function sessionToken(request: MockRequest): string {
+  return request.cookies[SESSION_COOKIE] ?? String(request.headers[SESSION_COOKIE.toLowerCase()] ?? '');
+}
+
 export function sessionOf(request: MockRequest, state: MockState): MockSession | null {
-  const token =
-    request.cookies[SESSION_COOKIE] ?? String(request.headers[SESSION_COOKIE.toLowerCase()] ?? '');
-  return state.sessions.get(token) ?? null;
+  return state.sessions.get(sessionToken(request)) ?? null;
+}
+
+/** Ends the session the request names, in whichever of the two ways it names it. */
+export function endSession(request: MockRequest, state: MockState): void {
+  state.sessions.delete(sessionToken(request));
 }
 
 export function logout(ctx: MockContext): MockReply {
-  const token = ctx.request.cookies[SESSION_COOKIE];
-  if (token) ctx.state.sessions.delete(token);
+  endSession(ctx.request, ctx.state);
   return ok(undefined, { [SESSION_COOKIE]: null, status: null });
 }

@@ -4,6 +4,7 @@ import { BANK_ERROR_PATH, BANK_REFUSAL, BANK_STUB_PATH, BANK_SUCCESS_PATH } from
 import type { MockSession } from '../sessions.ts';
 import { ok } from '../wire.ts';
 import { NOT_SIGNED_IN, signedIn } from './signed-in.ts';
+import { perSession } from '../per-session.ts';
 
 /** How the session's last binding at the stand-in's bank went. */
 export interface BindingRecord {
@@ -11,13 +12,11 @@ export interface BindingRecord {
   refusal: string | null;
 }
 
-const bindings = new WeakMap<MockSession, BindingRecord>();
+const bindings = perSession<MockSession, BindingRecord>();
 
 export function bindingOf(session: MockSession | null): BindingRecord {
-  if (!session) return { bound: false, refusal: null };
-  let found = bindings.get(session);
-  if (!found) bindings.set(session, (found = { bound: false, refusal: null }));
-  return found;
+  const unbound = (): BindingRecord => ({ bound: false, refusal: null });
+  return session ? bindings(session, unbound) : unbound();
 }
 
 function outcome(apply: (record: BindingRecord) => void): SiteHandler {

@@ -3,17 +3,13 @@ import type { ProcedureHandler } from '../context.ts';
 import type { SessionRecords } from '../sessions.ts';
 import { fail, ok } from '../wire.ts';
 import { signedIn } from './signed-in.ts';
+import { perSession } from '../per-session.ts';
 
 // Kept beside the session's records, so that a session dealt fresh records starts with fresh documents too.
-const documentsOf = new WeakMap<SessionRecords, WireDocument[]>();
+const documentsOf = perSession<SessionRecords, WireDocument[]>();
 
 function sessionDocuments(records: SessionRecords): WireDocument[] {
-  let documents = documentsOf.get(records);
-  if (!documents) {
-    documents = employeeDocuments();
-    documentsOf.set(records, documents);
-  }
-  return documents;
+  return documentsOf(records, employeeDocuments);
 }
 
 export const documentProcedures: Record<string, ProcedureHandler> = {

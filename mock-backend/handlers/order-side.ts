@@ -6,6 +6,7 @@ import { inWork } from '../orders/views.ts';
 import { byLead, withOrder } from './order-access.ts';
 import { signedIn, type SignedInContext } from './signed-in.ts';
 import type { SiteHandler } from '../routes.ts';
+import { perSession } from '../per-session.ts';
 
 const REFUSED = okResult(false);
 const ALREADY_ACCEPTED = fail(105, 'Заявка уже принята');
@@ -24,13 +25,12 @@ function taking(fields: string[], handler: ProcedureHandler): ProcedureHandler {
   return (body, ctx) => unexpectedFields(body, fields) ?? handler(body, ctx);
 }
 
-const callBacks = new WeakMap<MockSession, Set<string>>();
+const callBacks = perSession<MockSession, Set<string>>();
 
 /** One request per reason and order: a repeat of the same one is refused, as the backend does. */
 const postCallBack: Handler = (body, { session }) => {
   if (!session) return REFUSED;
-  const taken = callBacks.get(session) ?? new Set<string>();
-  callBacks.set(session, taken);
+  const taken = callBacks(session, () => new Set<string>());
   const request = `${String(body.Reason)}|${String(body.DepartureID ?? '')}`;
   if (taken.has(request)) return ALREADY_ACCEPTED;
   taken.add(request);

@@ -8,11 +8,12 @@ import {
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { fail, ok, okResult } from '../wire.ts';
-import { SESSION_COOKIE } from './auth.ts';
+import { endSession, SESSION_COOKIE } from './auth.ts';
 import { signedIn } from './signed-in.ts';
+import { perSession } from '../per-session.ts';
+import { PRIVATE_PICTURE_PATH } from '../pictures.ts';
 
 const DAY = 24 * 60 * 60 * 1000;
-const UPLOADED_PATH = '/aj/image/onec-private/';
 
 /** What a session has done about its photo and its work with the company. */
 interface LeavingChanges {
@@ -20,14 +21,12 @@ interface LeavingChanges {
   dismissed?: boolean;
 }
 
-const changes = new WeakMap<MockSession, LeavingChanges>();
+const changes = perSession<MockSession, LeavingChanges>();
 /** The uploaded pictures by id, served where the private bucket's pictures are. */
 const uploads = new Map<string, Buffer>();
 
 function changesOf(session: MockSession): LeavingChanges {
-  let found = changes.get(session);
-  if (!found) changes.set(session, (found = {}));
-  return found;
+  return changes(session, () => ({}));
 }
 
 /** The employee record's photo and dismissal fields as this session has them. */
@@ -43,8 +42,8 @@ export function photoAndDismissal(session: MockSession | null, employeeId: strin
 
 /** An uploaded picture for its path, if the path names one. */
 export function uploadedPicture(path: string): Buffer | undefined {
-  if (!path.startsWith(UPLOADED_PATH)) return undefined;
-  return uploads.get(path.slice(UPLOADED_PATH.length).replace(/\.jpg$/, ''));
+  if (!path.startsWith(PRIVATE_PICTURE_PATH)) return undefined;
+  return uploads.get(path.slice(PRIVATE_PICTURE_PATH.length).replace(/\.jpg$/, ''));
 }
 
 export const leavingProcedures: Record<string, ProcedureHandler> = {
@@ -82,8 +81,7 @@ export const leavingProcedures: Record<string, ProcedureHandler> = {
 export const leavingCommonProcedures: Record<string, ProcedureHandler> = {
   // the account is gone, and with it the session
   ForgetAccount: signedIn(({ state, request }) => {
-    const token = request.cookies[SESSION_COOKIE];
-    if (token) state.sessions.delete(token);
+    endSession(request, state);
     return ok(true, { [SESSION_COOKIE]: null });
   }),
 };

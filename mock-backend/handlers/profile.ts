@@ -7,6 +7,7 @@ import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
 import { photoAndDismissal } from './profile-leaving.ts';
 import { signedIn } from './signed-in.ts';
+import { perSession } from '../per-session.ts';
 
 /** What a session has changed of its employee's profile. */
 interface ProfileChanges {
@@ -14,12 +15,10 @@ interface ProfileChanges {
   subscribed?: boolean;
 }
 
-const changes = new WeakMap<MockSession, ProfileChanges>();
+const changes = perSession<MockSession, ProfileChanges>();
 
 function changesOf(session: MockSession): ProfileChanges {
-  let found = changes.get(session);
-  if (!found) changes.set(session, (found = {}));
-  return found;
+  return changes(session, () => ({}));
 }
 
 export const profileProcedures: Record<string, ProcedureHandler> = {

@@ -3,17 +3,13 @@ import type { SessionRecords } from '../sessions.ts';
 import { ok, okResult } from '../wire.ts';
 import type { ProcedureHandler } from '../context.ts';
 import { signedIn, type SignedInContext } from './signed-in.ts';
+import { perSession } from '../per-session.ts';
 
 // Kept beside the session's records, so that a session dealt fresh records starts from its variant's status.
-const npdOf = new WeakMap<SessionRecords, NpdRecord>();
+const npdOf = perSession<SessionRecords, NpdRecord>();
 
 function sessionNpd({ records, session }: SignedInContext): NpdRecord {
-  let record = npdOf.get(records);
-  if (!record) {
-    record = npdRecord(session?.variant ?? 'standard');
-    npdOf.set(records, record);
-  }
-  return record;
+  return npdOf(records, () => npdRecord(session?.variant ?? 'standard'));
 }
 
 interface ReadRequest {

@@ -9,17 +9,13 @@ import {
 import type { SessionRecords } from '../sessions.ts';
 import { fail, ok, okResult } from '../wire.ts';
 import { signedIn, type SignedInContext } from './signed-in.ts';
+import { perSession } from '../per-session.ts';
 
 // Kept beside the session's records, so that a session dealt fresh records starts with its variant's requests.
-const requestsOf = new WeakMap<SessionRecords, SupplyRequest[]>();
+const requestsOf = perSession<SessionRecords, SupplyRequest[]>();
 
 function sessionRequests({ records, session, now }: SignedInContext): SupplyRequest[] {
-  let requests = requestsOf.get(records);
-  if (!requests) {
-    requests = startingRequests(session?.variant ?? 'standard', now);
-    requestsOf.set(records, requests);
-  }
-  return requests;
+  return requestsOf(records, () => startingRequests(session?.variant ?? 'standard', now));
 }
 
 interface ListParams {

@@ -3,7 +3,6 @@ import type { Store } from 'vuex';
 import { EMPLOYEE_COPY } from '@/core/stored-copies';
 import type { RootState } from '@/core/store/root-state';
 
-export const loadSignIn = () => import('@/core/sign-in/Authorization.vue');
 export const loadAppHint = () => import('@/core/overlays/AppHint.vue');
 
 /** The page's own root, from which the start sends most employees on to the orders list. */
@@ -38,23 +37,22 @@ function prefetchRoute(router: Router, path: string): void {
 
 /**
  * Asks for the code of what the first screen will most likely be as the start begins, so that it comes while
- * the entry still runs and the session check is on its way, not after them: the sign-in screen where the
- * device holds no employee, else the screens of the route the start will most likely show. Once the backend
- * has named the employee, that route's screens (already asked for, unless the guess was the sign-in screen)
- * and the app-store hint where it will show. Nothing is decided here; a screen fetched and not shown only cost
- * its bytes.
+ * the rest of the start runs and the session check is on its way, not after them: on a device that holds an
+ * employee, the screens of the route the start will most likely show. Where it holds none, the page's own
+ * script has already asked for the sign-in screen's; should the backend then name an employee, that route's
+ * screens follow. The app-store hint, where it will show, comes once the employee is named. Nothing is decided
+ * here; a screen fetched and not shown only cost its bytes.
  */
 export function prefetchFirstScreens(store: Store<RootState>, router: Router, path: string): void {
   const likely = likelyFirstScreen(path, holdsEmployeeCopy(store.state.common.localStorageAvailable));
-  if (likely === 'sign-in') void loadSignIn();
-  else prefetchRoute(router, likely);
+  if (likely !== 'sign-in') prefetchRoute(router, likely);
   const stop = store.watch(
     (state) => state.employee.employeeId,
     (employeeId) => {
       if (!employeeId) return;
       stop();
       if (store.state.common.showAppHint && !store.state.common.isApp) void loadAppHint();
-      prefetchRoute(router, likelyFirstScreen(path, true));
+      if (likely === 'sign-in') prefetchRoute(router, likelyFirstScreen(path, true));
     },
   );
 }

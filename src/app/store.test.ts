@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Module, Store } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { RootState } from '@/core/store/root-state';
+import { EMPLOYEE_SUB_MODULES } from '@/core/store/modules/employee-mutations';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
 import { registerApplicationModule } from '@/services';
@@ -31,22 +32,11 @@ describe('the module tree', () => {
     expect(Object.keys(store.state).sort()).toEqual(
       ['auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
     );
-    expect(Object.keys(store.state.employee)).toEqual(
-      expect.arrayContaining([
-        'alert',
-        'modal',
-        'notification',
-        'news',
-        'study',
-        'schedule',
-        'orders',
-        'conversations',
-        'disciplinary',
-        'profile',
-        'documents',
-        'workTime',
-      ]),
-    );
+    // the record's keys must never replace a sub-module's state: the guard list is the tree's own
+    const employeeModules = (
+      store as unknown as { _modules: { root: { _children: Record<string, { _children: object }> } } }
+    )._modules.root._children.employee._children;
+    expect(Object.keys(employeeModules).sort()).toEqual([...EMPLOYEE_SUB_MODULES].sort());
     const namespaces = Object.keys(
       (store as unknown as { _modulesNamespaceMap: object })._modulesNamespaceMap,
     );

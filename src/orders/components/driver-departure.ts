@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/dates';
+import { backendTime } from '@/core/backend-time';
 
 /** A departure's start, given in UTC, in its own zone when it names one, else in UTC. */
 export function departureTime(
@@ -6,9 +6,7 @@ export function departureTime(
   timeZone: string | undefined,
   format: string,
 ): string {
-  if (!date) return '';
-  const start = dayjs.utc(date);
-  return (timeZone ? start.utcOffset(timeZone) : start).locale('ru').format(format);
+  return date ? backendTime({ date, timeZone }).locale('ru').format(format) : '';
 }
 
 function withoutFirst(text: string, character: string, times: number): string {

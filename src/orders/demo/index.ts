@@ -1,2 +1,1 @@
 export { demoReplyOr } from './resolve-demo-reply';
-export type { DemoContext, DemoMethod } from './resolve-demo-reply';

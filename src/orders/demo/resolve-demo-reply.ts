@@ -1,7 +1,5 @@
 import type { DemoAnswers, DemoMethod, DemoRequests } from './demo-resolvers';
 
-export type { DemoMethod };
-
 /** What decides whether the canned replies stand in for the backend. */
 export interface DemoContext {
   os: 'ios' | 'android' | null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { base64Body, fileSizeKb, photoTooLarge, saveDisabled } from './photo-file';
+import { base64Body } from '@/core/read-data-url';
+import { fileSizeKb, photoTooLarge, saveDisabled } from './photo-file';
 
 describe('the picture size rule', () => {
   it.each([

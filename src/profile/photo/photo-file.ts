@@ -14,8 +14,3 @@ export function photoTooLarge(sizeKb: number): boolean {
 export function saveDisabled(state: { sizeKb: number; drawn: boolean; loading: boolean }): boolean {
   return photoTooLarge(state.sizeKb) || !state.drawn || state.loading;
 }
-
-/** The base64 text of a data address, without its "data:…," head. */
-export function base64Body(dataUrl: string): string {
-  return dataUrl.slice(dataUrl.indexOf(',') + 1);
-}

@@ -6,8 +6,8 @@ const ERROR_MARK = 'bind-card-error';
 export type BindingOutcome = 'success' | 'error';
 
 /**
- * Only the bank's https page, or a page of the app's own origin (the stand-in's bank), may be opened: on the
- * web page the address replaces the app, so a `javascript:` one would run inside it.
+ * Only an https page (the backend names the bank's), or a page of the app's own origin (the stand-in's bank),
+ * may be opened: on the web page the address replaces the app, so a `javascript:` one would run inside it.
  */
 export function isBindingPageAddress(address: string, ownOrigin: string): boolean {
   try {

@@ -4,7 +4,7 @@ export interface PictureSize {
 }
 
 /** The longer side a sent photo may have. */
-export const MAX_PICTURE_SIDE = 2048;
+const MAX_PICTURE_SIDE = 2048;
 
 /**
  * The size a picture is sent at: over the limit it shrinks along its longer side, the other side in proportion

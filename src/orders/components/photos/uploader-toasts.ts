@@ -4,14 +4,14 @@ import { alertTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
 import type { OverflowNotice } from './pick-photos';
 
-export function overflowText({ alreadyUploaded, moreUpload, max }: OverflowNotice): string {
+function overflowText({ alreadyUploaded, moreUpload, max }: OverflowNotice): string {
   return `Добавлено ${max - alreadyUploaded} из ${moreUpload} фото. Нельзя добавить больше ${max} фото`;
 }
 
-export const tooLargeText = (name: string) =>
+const tooLargeText = (name: string) =>
   `Файл "${name}" слишком большой. Максмальный размер файла - 10 мегабайт`;
 
-export const unreadableText = (name: string) => `Файл "${name}" не удалось обработать`;
+const unreadableText = (name: string) => `Файл "${name}" не удалось обработать`;
 
 /** What both hosts of the uploader answer to its rejections; the toasts show file names as plain text. */
 export function uploaderToasts(store: Store<RootState>) {

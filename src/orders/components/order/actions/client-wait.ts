@@ -1,4 +1,5 @@
 import type { Dayjs } from 'dayjs';
+import { backendTime } from '@/core/backend-time';
 import { dayjs } from '@/core/dates';
 import type { OrderRecord } from '../../../store/orders';
 
@@ -33,9 +34,8 @@ export const WAITING_TEXT =
 
 /** The end of the wait as the client's clock shows it: "до 12:30,". */
 export function waitTill(order: OrderRecord): string {
-  const till = dayjs.utc(order.waitingForClientTillTime);
-  const local = order.timezone ? till.utcOffset(order.timezone) : till;
-  return `до ${local.format('HH:mm')},`;
+  const till = backendTime({ date: order.waitingForClientTillTime, timeZone: order.timezone });
+  return `до ${till.format('HH:mm')},`;
 }
 
 /** What a late client costs: the evening, or the next order. Both times are read on the device's clock. */

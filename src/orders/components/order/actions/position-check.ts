@@ -4,7 +4,7 @@ import type { OrderRecord } from '../../../store/orders';
 import { addressPoint } from '../order-rules';
 
 /** From this distance to the address the employee is taken to be elsewhere. */
-export const FAR_METRES = 300;
+const FAR_METRES = 300;
 
 /** far, near, or the device gave no position */
 export type PositionVerdict = 'far' | 'near' | 'failed';
