@@ -45,6 +45,39 @@ test.describe('the built page’s Content-Security-Policy', () => {
     cspViolations.splice(0);
   });
 
+  test('is watched in every test: an inline handler is caught, parsed anywhere but in the purifier or live', async ({
+    page,
+    cspViolations,
+  }) => {
+    await page.goto('/staff/');
+    await page.evaluate(() => {
+      new DOMParser().parseFromString('<img src="data:," onerror="window.__inertRan = true">', 'text/html');
+    });
+    await expect
+      .poll(() => cspViolations)
+      .toEqual([
+        expect.stringMatching(/^console: Executing inline event handler violates/),
+        expect.stringContaining('script-src-attr blocked inline'),
+      ]);
+    cspViolations.splice(0);
+
+    await page.evaluate(() => {
+      document.body.insertAdjacentHTML('beforeend', '<img src="data:," onerror="window.__liveRan = true">');
+      document.body.setAttribute('onclick', 'window.__liveRan = true');
+    });
+    await expect
+      .poll(() => cspViolations.filter((line) => line.startsWith('inline handler')))
+      .toEqual([
+        'inline handler on a live element: <img onerror>',
+        'inline handler on a live element: <body onclick>',
+      ]);
+    await page.locator('body').click();
+    expect(cspViolations).toContainEqual(expect.stringContaining('script-src-attr blocked inline'));
+    expect(await page.evaluate(() => (window as { __liveRan?: boolean }).__liveRan)).toBeUndefined();
+    // provoked on purpose: taken out, so that the test itself passes
+    cspViolations.splice(0);
+  });
+
   // pulltorefreshjs adds a <style> element of its own on the first pull: the reason for 'unsafe-inline'
   test('lets the pull-to-refresh indicator draw', async ({ page }) => {
     await withoutAppHint(page);
