@@ -125,6 +125,18 @@ test.describe('personal documents', () => {
     await expect(card(page, 'Паспорт')).toBeVisible();
   });
 
+  test('shows the list it holds on the next opening after a failed reload', async ({ page }) => {
+    await fillRefusedDocument(page);
+    await failCall(page, 'Employee.GetDocumentsWithFilesNew', 'offline', { times: 1 });
+    await sendButton(page).click();
+    await expect(page.getByText('Документ отправлен на проверку')).toBeVisible();
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile$/);
+    await page.getByRole('link', { name: 'Документы' }).click();
+    await expect(card(page, 'ИНН')).toBeVisible();
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+  });
+
   test("shows the refusal's reason and goes to the list", async ({ page }) => {
     await page.route(
       (url) => url.pathname.endsWith(SAVE),

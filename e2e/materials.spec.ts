@@ -145,6 +145,32 @@ test.describe('materials requests', () => {
     });
   }
 
+  for (const list of [undefined, null]) {
+    test(`offers the form when the lookup answers ${String(list)} for its list`, async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.cleaner);
+      await page.route('**/proxy_request/Employee.GetInventoryRequestList', (route) =>
+        route.fulfill({ json: { ok: true, data: { InventoryRequestList: list } } }),
+      );
+      await page.goto('/staff/materials');
+      await expect(card(page, 'Губки')).toBeVisible();
+      await expect(submit(page)).toBeVisible();
+    });
+  }
+
+  for (const kind of ['offline', 'refused'] as FaultKind[]) {
+    test(`says a request failed (${kind}) and keeps the counts`, async ({ page }) => {
+      await openMaterials(page, PHONES.cleaner);
+      await failCall(page, 'Employee.CreateInventoryRequest', kind, { times: 1 });
+      await count(page, 'Губки').fill('3');
+      await submit(page).click();
+      await expect(page.getByText('Произошла ошибка, попробуйте повторить позднее')).toBeVisible();
+      await expectAccessible(page);
+      await expect(count(page, 'Губки')).toHaveValue('3');
+      await expect(submit(page)).toBeEnabled();
+    });
+  }
+
   test('shows only its text when the active request cannot be looked up', async ({ page }) => {
     await openFailing(page, '/staff/materials', 'GetInventoryRequestList', 'refused');
     await expect(page.getByText(LOAD_FAILED)).toBeVisible();

@@ -47,6 +47,22 @@ test.describe('binding a card in the phone app', () => {
     await expect(button(page, 'Добавить карту')).toHaveCount(0);
   });
 
+  test('two quick presses send one "AddCard" and open one bank page', async ({ page }) => {
+    await openPayoutsInApp(page, PHONES.digital);
+    const asked: string[] = [];
+    // the backend answers slowly, so the second press comes while the first is on its way
+    await page.route('**/proxy_request/Employee.AddCard', async (route) => {
+      asked.push(route.request().url());
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await button(page, 'Добавить карту').dblclick();
+    await expect.poll(() => bankPages(page)).toEqual([[BANK_STUB_PATH, '_blank', false]]);
+    await expect(button(page, 'Добавить карту')).toBeEnabled();
+    expect(asked).toHaveLength(1);
+    expect(await bankPages(page)).toHaveLength(1);
+  });
+
   test("a refused binding gives the bank's reason and keeps the add-card block", async ({ page }) => {
     const token = await openPayoutsInApp(page, PHONES.digital);
     await button(page, 'Добавить карту').click();

@@ -91,7 +91,8 @@ test.describe('leaving the service', () => {
 });
 
 test.describe('deleting the account', () => {
-  test('once allowed, the warning deletes it and brings up the sign-in', async ({ page }) => {
+  /** The dismissed cleaner, once the deletion is allowed, with the warning open. */
+  async function openDeletionWarning(page: Page): Promise<void> {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.dismissed);
     await setMockSession(page.request, { now: new Date(Date.now() + 15 * DAY) });
@@ -99,10 +100,34 @@ test.describe('deleting the account', () => {
     await expect(page.getByText('Отключение завершится через')).toHaveCount(0);
     await profile(page).getByRole('button', { name: 'Удалить аккаунт' }).click();
     await expect(page.getByText('Предупреждение')).toBeVisible();
+  }
+
+  const deleteButton = (page: Page) =>
+    page.locator('.delete-popup').getByRole('button', { name: 'Удалить аккаунт' });
+
+  test('once allowed, the warning deletes it and brings up the sign-in', async ({ page }) => {
+    await openDeletionWarning(page);
     await expectAccessible(page);
-    await page.locator('.delete-popup').getByRole('button', { name: 'Удалить аккаунт' }).click();
+    await deleteButton(page).click();
     await expect(page.locator('input[name="phone"]')).toBeVisible();
   });
+
+  for (const [what, data] of [
+    ['an empty', null],
+    ['a false', false],
+    ['an empty record', {}],
+  ] as const) {
+    test(`${what} answer is a failure: the toast, and the account stays`, async ({ page }) => {
+      await openDeletionWarning(page);
+      await page.route('**/proxy_request/Common.ForgetAccount', (route) =>
+        route.fulfill({ json: { ok: true, data } }),
+      );
+      await deleteButton(page).click();
+      await expect(page.getByText('Произошла ошибка, попробуйте позже')).toBeVisible();
+      await expect(deleteButton(page)).toBeEnabled();
+      await expect(exitButton(page)).toBeVisible();
+    });
+  }
 
   test('an applicant learns it waits for the dismissal', async ({ page }) => {
     await withoutAppHint(page);

@@ -51,6 +51,16 @@ test.describe('the profile photo', () => {
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   });
 
+  test('a press as soon as "Сохранить" is enabled uploads the picture', async ({ page }) => {
+    await openPhotoPage(page);
+    await page.locator('input[type="file"]').setInputFiles(await pngFile(page));
+    const sent = page.waitForRequest((r) => r.url().endsWith('/Employee.AddPhotoEmployee'));
+    await page.getByRole('button', { name: 'Сохранить' }).click();
+    expect(String((await sent).postDataJSON().FileB64)).toMatch(/^\/9j\//);
+    await expect(page).toHaveURL(/\/staff\/profile$/);
+    await expect(page.getByText('Не удалось сохранить фотографию, попробуйте позднее')).toHaveCount(0);
+  });
+
   test('the picture zooms out no further than a tenth of its size', async ({ page }) => {
     await openPhotoPage(page);
     await cropPicked(page);
@@ -72,4 +82,27 @@ test.describe('the profile photo', () => {
     await expect(page.getByText('System error')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Добавить фото' })).toBeVisible();
   });
+});
+
+test.describe('the photo and leaving pages opened by their address', () => {
+  for (const [path, shown] of [
+    ['/staff/profile/photo', 'Добавьте свою фотографию в\u00a0личный кабинет'],
+    ['/staff/profile/off-service', 'Выберите одну или несколько причин отключения от сервиса'],
+  ]) {
+    test(`${path} asks neither the rating nor the indicators`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        const procedure = new URL(request.url()).pathname.split('.').at(-1) ?? '';
+        if (['GetRating', 'GetQuality'].includes(procedure)) asked.push(procedure);
+      });
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.cleaner);
+      await page.goto(path);
+      await expect(page.getByText(shown)).toBeVisible();
+      await expect(page.locator('.main-header-mobile')).toBeHidden();
+      await expectAccessible(page);
+      // the one rating load is the sign-in's own, which every first screen gets
+      await expect.poll(() => asked).toEqual(['GetRating']);
+    });
+  }
 });

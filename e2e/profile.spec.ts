@@ -221,6 +221,24 @@ test.describe('the quality indicators', () => {
     });
   }
 
+  test("draws the backend's SVG icon inside the ring", async ({ page }) => {
+    const icon =
+      '<svg viewBox="0 0 24 24" width="24" height="24"><path d="M2 2h20v20H2z" fill="#FF962B"/></svg>';
+    await page.route('**/proxy_request/Employee.GetQuality', (route) =>
+      route.fulfill({
+        json: { ok: true, data: { GeneralQuality: { Percent: 64, Icon: icon }, Params: [] } },
+      }),
+    );
+    await openHub(page, PHONES.cleaner);
+    const ring = page.locator('.rating-plate .progress-circle').first();
+    const drawn = ring.locator('.progress-circle__center svg path');
+    await expect(drawn).toBeVisible();
+    const [ringBox, iconBox] = [await ring.boundingBox(), await drawn.boundingBox()];
+    expect(iconBox!.width).toBeGreaterThan(0);
+    expect(iconBox!.x).toBeGreaterThanOrEqual(ringBox!.x);
+    expect(iconBox!.x + iconBox!.width).toBeLessThanOrEqual(ringBox!.x + ringBox!.width);
+  });
+
   test('the backend icon in the ring never runs', async ({ page }) => {
     await openHub(page, PHONES.seniorCleaner);
     await expect(page.getByText('Показатели качества')).toBeVisible();
@@ -228,6 +246,44 @@ test.describe('the quality indicators', () => {
     await page.getByRole('link', { name: 'Опоздания' }).click();
     await expect(page.getByRole('heading', { name: 'Опоздания' })).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.iconRan)).toBeUndefined();
+  });
+});
+
+test.describe('the hub at the width of a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** Each card's box, and the text of it that is drawn past that box's edges. */
+  function cardsAndOverflow(): { left: number; right: number; outside: string[] }[] {
+    const cards = document.querySelectorAll('.profile .rating-plate, .profile .profile-section');
+    return [...cards].map((card) => {
+      const box = card.getBoundingClientRect();
+      const outside: string[] = [];
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects())
+          if (line.left < box.left - 0.5 || line.right > box.right + 0.5)
+            outside.push(node.textContent.trim());
+      }
+      return { left: box.left, right: box.right, outside };
+    });
+  }
+
+  test('keeps every text inside its card, and every card within the same side margins', async ({ page }) => {
+    await openHub(page, PHONES.withKeys);
+    await expect(page.getByText('Показатели качества')).toBeVisible();
+    await expect(page.getByText('Процент от заказа')).toBeVisible();
+    const cards = await page.evaluate(cardsAndOverflow);
+    expect(cards.length).toBeGreaterThan(10);
+    expect(cards.flatMap((card) => card.outside)).toEqual([]);
+    const sections = cards.slice(2);
+    expect(new Set(sections.map((card) => `${card.left} ${card.right}`))).toEqual(
+      new Set([`${sections[0].left} ${sections[0].right}`]),
+    );
+    expect(sections[0].left).toBeGreaterThan(0);
+    expect(sections[0].right).toBeLessThan(390);
   });
 });
 

@@ -55,20 +55,41 @@ test.describe('the income percent', () => {
     await expect(page).toHaveURL(/\/staff\/percent$/);
   });
 
-  test('shows a failed part and goes on from it on retry', async ({ page }) => {
+  /** Opens the history with its second part failing once: the later route lets the first part past the fault. */
+  async function openWithFailedPart(page: Page): Promise<string> {
     await withoutAppHint(page);
-    await signInAs(page.request, PHONES.seniorCleaner);
-    // the second part fails: the later route lets the first part through, past the fault
+    const session = await signInAs(page.request, PHONES.seniorCleaner);
     await failCall(page, 'GetRatingHistory', 'offline', { times: 1 });
     await page.route('**/proxy_request/GetRatingHistory', (route) => route.continue(), { times: 1 });
     await page.goto('/staff/percent/history');
-    const historyRows = page.locator('.profile-percent-history__table tbody tr');
     await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
-    await expect(historyRows).toHaveCount(20);
+    return session;
+  }
+
+  const historyRows = (page: Page) => page.locator('.profile-percent-history__table tbody tr');
+
+  test('shows a failed part and goes on from it on retry', async ({ page }) => {
+    await openWithFailedPart(page);
+    await expect(historyRows(page)).toHaveCount(20);
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Повторить загрузку' }).click();
-    await expect(historyRows).toHaveCount(45);
+    await expect(historyRows(page)).toHaveCount(45);
     await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+  });
+
+  test('asks a failed part once for two presses of the retry', async ({ page }) => {
+    const session = await openWithFailedPart(page);
+    // the stand-in answers slowly, so the second press comes while the first part is on its way
+    await page.route('**/proxy_request/GetRatingHistory', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    const retry = page.getByRole('button', { name: 'Повторить загрузку' });
+    await retry.click();
+    await retry.click();
+    await expect(historyRows(page)).toHaveCount(45);
+    await expect(page.locator('.infinite-scroll-trigger__loader')).toHaveCount(0);
+    expect(await historyParts(page, session)).toEqual([1, 21, 41]);
   });
 
   test('shows no header for an employee without history', async ({ page }) => {

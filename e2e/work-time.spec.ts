@@ -25,6 +25,14 @@ test.describe('cash desk and warehouse hours', () => {
     expect(widths[0]).toBe(widths[1]);
   });
 
+  test("sets the warehouse's slider apart from the cash desk's note above it", async ({ page }) => {
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff/worktime');
+    const note = await page.getByText('Касса принимает наличные до 18:30').boundingBox();
+    const heading = await page.getByText('Рабочие дни склада', { exact: true }).boundingBox();
+    expect(heading!.y - (note!.y + note!.height)).toBeGreaterThanOrEqual(16);
+  });
+
   test('leads back to the profile with the arrow', async ({ page }) => {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.cleaner);

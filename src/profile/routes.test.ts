@@ -26,6 +26,14 @@ describe('the profile routes', () => {
     expect(route.matched.some((record) => 'mobileMenu' in record.components!)).toBe(tabBar);
   });
 
+  it.each([
+    ['/staff/profile/photo', 'ProfilePhotoEdit'],
+    ['/staff/profile/off-service', 'OffService'],
+  ])('%s is a record of its own, outside the container', (path, name) => {
+    const { matched } = router.resolve(path);
+    expect(matched.map((record) => record.name)).toEqual([name]);
+  });
+
   it('hands the indicator of the path to its page', () => {
     const page = router.resolve('/staff/profile/indicators/latetoorders').matched.at(-1);
     const props = page?.props.default;

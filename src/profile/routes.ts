@@ -15,6 +15,18 @@ export const profileRoutes: RouteRecordRaw[] = [
       { path: 'address', name: 'ProfileAddress', component: () => import('./views/ProfileAddressPage.vue') },
     ],
   },
+  // Records of their own, outside the container: they read neither the rating nor the indicators, so
+  // opening one by its address waits for neither, and has no pull-down that reloads them.
+  {
+    path: '/staff/profile/off-service',
+    name: 'OffService',
+    component: () => import('./dismissal/OffService.vue'),
+  },
+  {
+    path: '/staff/profile/photo',
+    name: 'ProfilePhotoEdit',
+    component: () => import('./photo/ProfilePhotoEdit.vue'),
+  },
   {
     path: '/staff/profile',
     component: ViewProfile,
@@ -30,8 +42,6 @@ export const profileRoutes: RouteRecordRaw[] = [
         component: () => import('./views/ProfileDataIndicator.vue'),
         props: true,
       },
-      { path: 'photo', name: 'ProfilePhotoEdit', component: () => import('./photo/ProfilePhotoEdit.vue') },
-      { path: 'off-service', name: 'OffService', component: () => import('./dismissal/OffService.vue') },
     ],
   },
   {

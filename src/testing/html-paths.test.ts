@@ -5,17 +5,30 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import SafeHtml from '@/core/components/SafeHtml.vue';
+import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
 import { CLOBBER_TARGETS, XSS_CORPUS, unsafeFindings } from './xss-corpus';
 
 /** Every place where markup becomes HTML; a screen that adds one adds its row here. */
 /** `markup` is the element whose contents the markup became. */
-const HTML_PATHS: readonly { path: string; markup: string; show: (html: string) => VueWrapper }[] = [
+/** `drawing`: the markup is an icon, which may be an SVG drawing of shapes. */
+const HTML_PATHS: readonly {
+  path: string;
+  markup: string;
+  drawing?: boolean;
+  show: (html: string) => VueWrapper;
+}[] = [
   {
     path: 'SafeHtml',
     markup: '.safe-html',
     show: (html) => mount(SafeHtml, { props: { html }, attachTo: document.body }),
+  },
+  {
+    path: 'quality ring icon',
+    markup: '.progress-circle__center',
+    drawing: true,
+    show: (html) => mount(ProgressCircle, { props: { centerContent: html }, attachTo: document.body }),
   },
   {
     path: 'UiSelect templateSelect',
@@ -98,18 +111,37 @@ it('the corpus holds the probe’s payloads', () => {
   expect(new Set(XSS_CORPUS.map(({ html }) => html)).size).toBe(XSS_CORPUS.length);
 });
 
-describe.each(HTML_PATHS)('$path', ({ markup, show }) => {
+describe.each(HTML_PATHS)('$path', ({ markup, drawing, show }) => {
   it.each(XSS_CORPUS)('[$group] $html: nothing runs, covers, posts or shadows', async ({ html }) => {
     shown = show(html);
     const root = shown.element as Element;
     const shownMarkup = root.matches(markup) ? root : root.querySelector(markup);
     expect(shownMarkup).not.toBeNull();
-    expect(unsafeFindings(shownMarkup as Element)).toEqual([]);
+    expect(unsafeFindings(shownMarkup as Element, { drawing })).toEqual([]);
     expect(shadowedGlobals()).toEqual([]);
     for (const name of ['cookie', 'getElementById', 'createElement'])
       expect(typeof (document as unknown as Record<string, unknown>)[name]).not.toBe('object');
     fireEverything(root);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran()).toBe(false);
+  });
+});
+
+describe('the quality ring icon', () => {
+  it('keeps a drawing of shapes with its paths and fills', () => {
+    const icon =
+      '<svg viewBox="0 0 24 24" width="24" height="24"><g fill="none" stroke="#FF962B" stroke-width="2">' +
+      '<circle cx="12" cy="12" r="9"/><path d="M8 12l3 3 5-6" fill-rule="evenodd"/></g></svg>';
+    shown = mount(ProgressCircle, { props: { centerContent: icon }, attachTo: document.body });
+    const drawing = shown.find('.progress-circle__center svg');
+    expect(drawing.attributes()).toMatchObject({ viewBox: '0 0 24 24', width: '24', height: '24' });
+    expect(drawing.find('g').attributes()).toMatchObject({ fill: 'none', stroke: '#FF962B' });
+    expect(drawing.find('circle').attributes()).toMatchObject({ cx: '12', cy: '12', r: '9' });
+    expect(drawing.find('path').attributes()).toMatchObject({ d: 'M8 12l3 3 5-6', 'fill-rule': 'evenodd' });
+  });
+
+  it('leaves every other markup path without SVG', () => {
+    shown = mount(SafeHtml, { props: { html: '<svg viewBox="0 0 24 24"><path d="M0 0h5v5z"/></svg>' } });
+    expect(shown.find('svg').exists()).toBe(false);
   });
 });

@@ -14,6 +14,7 @@ export type PayloadGroup =
   | 'handler'
   | 'script URL'
   | 'SVG and MathML'
+  | 'SVG icon'
   | 'mutation'
   | 'style'
   | 'form'
@@ -138,6 +139,34 @@ const svgAndMathMl = [
   '<math><mi xlink:href="data:x,<script>__xss()</script>">x</mi></math>',
 ];
 
+// Aimed at a drawing of shapes, as an icon may be: handlers on the shapes, outside documents, links, foreign
+// markup, paints and styles that load an address, and animations that set an attribute.
+const svgIcons = [
+  '<svg viewBox="0 0 24 24"><path d="M0 0h24v24H0z" onclick="__xss()"/></svg>',
+  '<svg><circle r="5" onmouseover=__xss()></circle></svg>',
+  '<svg><g onload="__xss()"><path d="M0 0h5v5z"/></g></svg>',
+  '<svg><use href="https://evil.example/sprite.svg#icon"/></svg>',
+  '<svg><use xlink:href="data:image/svg+xml;base64,PHN2ZyBpZD0neCcgeG1sbnM9J2h0dHA6Ly93d3cudzMub3JnLzIwMDAvc3ZnJz48aW1hZ2UgaHJlZj0neCcgb25lcnJvcj0nX194c3MoKScvPjwvc3ZnPg==#x"/></svg>',
+  '<svg><image href="https://evil.example/track.png"/></svg>',
+  '<svg><a href="javascript:__xss()"><rect width="10" height="10"/></a></svg>',
+  '<svg><a href="https://evil.example"><path d="M0 0h5v5z"/></a></svg>',
+  '<svg><rect width="5" height="5" href="javascript:__xss()" xlink:href="javascript:__xss()"/></svg>',
+  '<svg><foreignObject width="100" height="100"><iframe src="https://evil.example"></iframe></foreignObject></svg>',
+  '<svg><foreignObject><p onclick="__xss()">x</p></foreignObject></svg>',
+  '<svg><path d="M0 0h5v5z" fill="url(https://evil.example/paint.svg#p)"/></svg>',
+  '<svg><rect width="5" height="5" style="fill:url(//evil.example/x);position:fixed"/></svg>',
+  '<svg><style>@import url(//evil.example/x.css)</style><rect width="5" height="5"/></svg>',
+  '<svg><animate attributeName="onclick" to="__xss()"/><rect width="5" height="5"/></svg>',
+  '<svg><rect width="5" height="5"><set attributeName="onmouseover" to="__xss()"/></rect></svg>',
+  '<svg><script href="data:text/javascript,__xss()"/></svg>',
+  '<svg><filter id="f"><feImage href="https://evil.example/x.png"/></filter><rect filter="url(#f)" width="5"/></svg>',
+  '<svg><pattern id="p"><image href="x" onerror="__xss()"/></pattern></svg>',
+  '<svg><textPath href="https://evil.example/x">x</textPath></svg>',
+  '<svg><handler type="text/javascript">__xss()</handler></svg>',
+  '<svg><rect id="gtag" width="5" height="5"/><circle name="ymaps" r="2"/></svg>',
+  '<svg><rect class="loader-cover stop-scroll" width="5" height="5"/></svg>',
+];
+
 const mutations = [
   '<noscript><p title="</noscript><img src=x onerror=__xss()>"></noscript>',
   '<math><mtext><table><mglyph><style><img src=x onerror=__xss()>',
@@ -240,6 +269,7 @@ export const XSS_CORPUS: readonly Payload[] = [
   ...grouped('handler', handlers),
   ...grouped('script URL', scriptUrls),
   ...grouped('SVG and MathML', svgAndMathMl),
+  ...grouped('SVG icon', svgIcons),
   ...grouped('mutation', mutations),
   ...grouped('style', styles),
   ...grouped('form', forms),
@@ -264,15 +294,33 @@ const SPACES_AND_CONTROLS = /[\u0000-\u0020\u00a0\u1680\u180e\u2000-\u2029\u205f
 /** Style words that move an element out of its box or load an address. */
 const UNSAFE_STYLE = /position|url\s*\(|@import|expression|behavior|binding|transform|inset|z-index|-\d/i;
 
+/** What an icon's drawing may hold: shapes, which draw and do nothing else. */
+const DRAWING_ELEMENTS = ['svg', 'g', 'path', 'circle', 'ellipse', 'line', 'polyline', 'polygon', 'rect'];
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+/** What is wrong with an element of a drawing besides what is wrong anywhere: any other element, a link, a paint. */
+function drawingFindings(element: Element): string[] {
+  const tag = element.localName;
+  const findings = DRAWING_ELEMENTS.includes(tag.toLowerCase()) ? [] : [`<${tag}> is left in a drawing`];
+  for (const { name, value } of element.attributes) {
+    if (/href$/i.test(name)) findings.push(`<${tag} ${name}> links`);
+    if (/url\s*\(/i.test(value)) findings.push(`<${tag} ${name}="${value}"> points at an address`);
+  }
+  return findings;
+}
+
 /**
  * What is wrong with markup as the page holds it: each finding names the element and why. Empty when the
- * markup can only show.
+ * markup can only show. With `drawing`, the markup is an icon, which may be an SVG drawing of shapes.
  */
-export function unsafeFindings(root: Element): string[] {
+export function unsafeFindings(root: Element, { drawing = false } = {}): string[] {
   const findings: string[] = [];
   for (const element of root.querySelectorAll('*')) {
     const tag = element.localName;
-    if (FORBIDDEN_ELEMENTS.includes(tag)) findings.push(`<${tag}> is left`);
+    // a drawing's own elements are judged as a drawing's
+    const judgedAsDrawing = drawing && element.namespaceURI === SVG_NAMESPACE;
+    if (FORBIDDEN_ELEMENTS.includes(tag) && !judgedAsDrawing) findings.push(`<${tag}> is left`);
+    if (judgedAsDrawing) findings.push(...drawingFindings(element));
     for (const { name, value } of element.attributes) {
       const plain = value.replace(SPACES_AND_CONTROLS, '');
       if (name.startsWith('on')) findings.push(`<${tag} ${name}> can run`);

@@ -12,5 +12,5 @@ export { default as UiSwitchCounter } from './components/UiSwitchCounter.vue';
 export { default as UiButtonCounter } from './components/UiButtonCounter.vue';
 export { default as UiStars } from './components/UiStars.vue';
 export { default as UiAccordion } from './components/UiAccordion.vue';
-export { safeMarkup } from './safe-markup';
+export { safeIconMarkup, safeMarkup } from './safe-markup';
 export type { CheckboxModel, SelectOption, SelectValue, Suggestion, UiColor } from './types';

@@ -1,4 +1,4 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 /**
  * The one rule for markup that becomes HTML: backend texts (news, training texts, chats, the agreement) and
@@ -63,22 +63,26 @@ export function safeStyle(style: string): string {
     .join('; ');
 }
 
-const purifier = DOMPurify(window);
+/** A purifier that holds the rule's style, inline picture and link checks. */
+function ruledPurifier(): Purifier {
+  const purifier = DOMPurify(window);
+  purifier.addHook('uponSanitizeAttribute', (node, event) => {
+    if (event.attrName === 'style') {
+      event.attrValue = safeStyle(event.attrValue);
+      event.keepAttr = event.attrValue !== '';
+    } else if (event.attrName === 'src' && /^data:/i.test(event.attrValue)) {
+      // a picture may come inline; a document may not
+      event.keepAttr = node.nodeName === 'IMG' && /^data:image\//i.test(event.attrValue);
+    }
+  });
+  // A backend text must not pass the app's standing on to the pages it links to.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName === 'A') node.setAttribute('rel', 'nofollow noopener noreferrer');
+  });
+  return purifier;
+}
 
-purifier.addHook('uponSanitizeAttribute', (node, event) => {
-  if (event.attrName === 'style') {
-    event.attrValue = safeStyle(event.attrValue);
-    event.keepAttr = event.attrValue !== '';
-  } else if (event.attrName === 'src' && /^data:/i.test(event.attrValue)) {
-    // a picture may come inline; a document may not
-    event.keepAttr = node.nodeName === 'IMG' && /^data:image\//i.test(event.attrValue);
-  }
-});
-
-// A backend text must not pass the app's standing on to the pages it links to.
-purifier.addHook('afterSanitizeAttributes', (node) => {
-  if (node.nodeName === 'A') node.setAttribute('rel', 'nofollow noopener noreferrer');
-});
+const purifier = ruledPurifier();
 
 const CONFIG = {
   ALLOWED_TAGS,
@@ -90,14 +94,59 @@ const CONFIG = {
   SANITIZE_NAMED_PROPS: true,
 };
 
+/**
+ * An icon (the quality ring's centre) may be drawn in SVG: the rule above and, inside the drawing, shapes with
+ * their paths and fills only. No script, link, outside document (`use`, `image`), foreign markup, style sheet or
+ * animation is among them.
+ */
+const DRAWING_TAGS = ['svg', 'g', 'path', 'circle', 'ellipse', 'line', 'polyline', 'polygon', 'rect'];
+const DRAWING_ATTR = new Set([
+  ...['viewbox', 'preserveaspectratio', 'xmlns', 'width', 'height', 'd', 'points', 'transform'],
+  ...['x', 'y', 'x1', 'y1', 'x2', 'y2', 'cx', 'cy', 'r', 'rx', 'ry'],
+  ...['fill', 'fill-rule', 'fill-opacity', 'clip-rule', 'opacity', 'style'],
+  ...['stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'stroke-opacity', 'stroke-dasharray'],
+]);
+const SVG_NAMESPACE = 'http://www.w3.org/2000/svg';
+
+const iconPurifier = ruledPurifier();
+
+// Inside the drawing only the shapes stay: an SVG `a` (whose name the rule above allows for HTML links) goes
+// with what it holds, as any other element of the drawing does.
+iconPurifier.addHook('uponSanitizeElement', (node, event) => {
+  if (node instanceof Element && node.namespaceURI === SVG_NAMESPACE && !DRAWING_TAGS.includes(event.tagName))
+    node.remove();
+});
+
+// Only the drawing's own attributes stay (no `href`), and none that points at a paint or an address, even
+// within the icon.
+iconPurifier.addHook('uponSanitizeAttribute', (node, event) => {
+  if (node.namespaceURI !== SVG_NAMESPACE) return;
+  if (!DRAWING_ATTR.has(event.attrName) || /url\s*\(/i.test(event.attrValue)) event.keepAttr = false;
+});
+
+const ICON_CONFIG = {
+  ...CONFIG,
+  ALLOWED_TAGS: [...ALLOWED_TAGS, ...DRAWING_TAGS],
+  ALLOWED_ATTR: [...ALLOWED_ATTR, ...DRAWING_ATTR],
+};
+
 function escaped(text: string): string {
   return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** The markup as it may be shown; a value that is not text shows as nothing. */
-export function safeMarkup(html: unknown): string {
+function purified(html: unknown, by: Purifier, config: typeof CONFIG): string {
   if (typeof html !== 'string' || html === '') return '';
   // a page without a DOM the purifier can use shows the text as text, never as markup
-  if (!purifier.isSupported) return escaped(html);
-  return purifier.sanitize(html, CONFIG);
+  if (!by.isSupported) return escaped(html);
+  return by.sanitize(html, config);
+}
+
+/** The markup as it may be shown; a value that is not text shows as nothing. */
+export function safeMarkup(html: unknown): string {
+  return purified(html, purifier, CONFIG);
+}
+
+/** An icon's markup as it may be shown: the same rule, with an SVG drawing of shapes allowed. */
+export function safeIconMarkup(html: unknown): string {
+  return purified(html, iconPurifier, ICON_CONFIG);
 }

@@ -51,7 +51,7 @@ export const employeeSupplyMethods = {
   ),
   getInventoryRequestList: procedure<
     InventoryRequestListParams,
-    { inventoryRequestList: ({ inventoryRequestId: string } & Params)[] }
+    { inventoryRequestList?: ({ inventoryRequestId: string } & Params)[] | null }
   >('GetInventoryRequestList'),
   getInventoryRequest: procedure<InventoryRequestParams, InventoryRequestRecord>('GetInventoryRequest'),
   cancelInventoryRequest: procedure<InventoryRequestParams, ResultReply>('CancelInventoryRequest'),

@@ -20,6 +20,14 @@ describe('the percent history loader', () => {
     expect(loader.endHistory.value).toBe(true);
   });
 
+  it('asks one part for a second call while the first is on its way', async () => {
+    const fetchPart = vi.fn().mockResolvedValue({ ratingHistory: rows(HISTORY_PART) });
+    const loader = useHistoryLoader(fetchPart);
+    await Promise.all([loader.getHistory(), loader.getHistory()]);
+    expect(fetchPart.mock.calls).toEqual([[{ count: 20, from: 1 }]]);
+    expect(loader.history.value).toHaveLength(20);
+  });
+
   it('ends on a reply without rows', async () => {
     const loader = useHistoryLoader(vi.fn().mockResolvedValue({}));
     await loader.getHistory();

@@ -7,7 +7,8 @@ type FetchPart = (range: { count: number; from: number }) => Promise<RatingHisto
 
 /**
  * The percent history, asked part by part from the first row not yet held (rows count from 1). A part shorter
- * than asked is the last; a failed part keeps the rows and waits for `retry`.
+ * than asked is the last; a failed part keeps the rows and waits for `retry`. One part is asked at a time: a
+ * call while one is on its way is refused, since both would start from the same row.
  */
 export function useHistoryLoader(fetchPart: FetchPart) {
   const history = ref<RatingHistoryRow[]>([]);
@@ -16,6 +17,7 @@ export function useHistoryLoader(fetchPart: FetchPart) {
   const failed = ref(false);
 
   async function getHistory(): Promise<void> {
+    if (loading.value) return;
     loading.value = true;
     try {
       const reply = await fetchPart({ count: HISTORY_PART, from: history.value.length + 1 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
-import { defineComponent } from 'vue';
+import { defineComponent, onMounted } from 'vue';
 import { ApiError } from '@/api';
 import { mountProfile } from '../testing/mount-profile';
 import EditPhotoPopup from './EditPhotoPopup.vue';
@@ -9,11 +9,17 @@ enableAutoUnmount(afterEach);
 
 const toDataURL = vi.fn(() => 'data:image/jpeg;base64,/9j/AAAA');
 let canvas: { toDataURL: typeof toDataURL } | undefined;
+/** whether the cropper has the picture as soon as it is mounted */
+let readyAtOnce = true;
 
 vi.mock('vue-advanced-cropper', () => ({
   Cropper: defineComponent({
     name: 'Cropper',
-    setup(_, { expose }) {
+    emits: ['ready'],
+    setup(_, { expose, emit }) {
+      onMounted(() => {
+        if (readyAtOnce) emit('ready');
+      });
       expose({
         getResult: () => {
           if (canvas === undefined) throw new Error('the canvas cannot be drawn');
@@ -27,8 +33,9 @@ vi.mock('vue-advanced-cropper', () => ({
 
 const FILE = { imgURL: 'blob:picked', fileSize: 120 };
 
-async function mountPopup(upload: () => Promise<unknown>, file = FILE) {
+async function mountPopup(upload: () => Promise<unknown>, file = FILE, { ready = true } = {}) {
   canvas = { toDataURL };
+  readyAtOnce = ready;
   const mounted = await mountProfile(EditPhotoPopup, { props: { file } });
   const addPhotoEmployee = vi.spyOn(mounted.store.$api.employee, 'addPhotoEmployee');
   addPhotoEmployee.mockImplementation(upload as never);
@@ -94,6 +101,16 @@ describe('EditPhotoPopup', () => {
     expect(toasts()).toStrictEqual([
       { text: 'Не удалось сохранить фотографию, попробуйте позднее', type: 'error' },
     ]);
+    expect(save().attributes('disabled')).toBeUndefined();
+  });
+
+  it('offers "Сохранить" once the cropper has the picture, and not before', async () => {
+    const { wrapper, save } = await mountPopup(() => Promise.resolve({ result: true }), FILE, {
+      ready: false,
+    });
+    expect(save().attributes('disabled')).toBeDefined();
+    wrapper.findComponent({ name: 'Cropper' }).vm.$emit('ready');
+    await flushPromises();
     expect(save().attributes('disabled')).toBeUndefined();
   });
 

@@ -57,6 +57,20 @@ describe('PaymentsTranferCard', () => {
     expect(dispatch).toHaveBeenCalledWith('payments/addCard');
   });
 
+  it('takes one press of "Добавить карту" while the binding runs', async () => {
+    const { wrapper, dispatch } = mountCard();
+    let finish: () => void = () => {};
+    dispatch.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const add = () => wrapper.findAll('button').find((button) => button.text() === 'Добавить карту')!;
+    await add().trigger('click');
+    await add().trigger('click');
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(add().attributes('disabled')).toBeDefined();
+    finish();
+    await flushPromises();
+    expect(add().attributes('disabled')).toBeUndefined();
+  });
+
   it('opens the safe-deal bubble from its row and closes it with "Хорошо"', async () => {
     const { wrapper } = mountCard();
     expect(document.body.textContent).not.toContain('Безопасная сделка');

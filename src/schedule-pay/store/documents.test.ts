@@ -51,6 +51,19 @@ describe('getDocuments', () => {
     expect(store.state.employee.documents.list).toHaveLength(1);
     expect(reportError).toHaveBeenCalledWith(expect.objectContaining({ name: 'getDocumentsNew' }));
   });
+
+  it('clears a failed reload when the next load is skipped for the list it holds', async () => {
+    recordWire(LIST);
+    const { store } = storeForTest();
+    await store.dispatch('getDocuments');
+    recordWire('<html>');
+    await store.dispatch('getDocuments', true);
+    const wire = recordWire(LIST);
+    await store.dispatch('getDocuments');
+    expect(wire.sent).toHaveLength(0);
+    expect(store.state.employee.documents).toMatchObject({ loaded: true, error: false });
+    expect(store.state.employee.documents.list).toHaveLength(1);
+  });
 });
 
 describe('the document of the page', () => {

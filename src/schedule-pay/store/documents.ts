@@ -32,6 +32,7 @@ export const documentsModule = {
       state.list = list;
       state.loading = false;
       state.loaded = true;
+      state.error = false;
     },
     [documentsTypes.DOCUMENTS_ERROR](state) {
       state.loading = false;
@@ -45,10 +46,14 @@ export const documentsModule = {
   actions: {
     /**
      * Loads the list unless it is there already; `force` loads it again. A failure keeps the list it had,
-     * marks the load failed and is reported; the action never rejects.
+     * marks the load failed and is reported; the action never rejects. A load skipped for the list it holds
+     * has not failed, whatever a forced reload before it did, so it clears the mark.
      */
     async getDocuments(this: Store<RootState>, { commit, dispatch, state }: DocumentsContext, force = false) {
-      if (state.loaded && !force) return;
+      if (state.loaded && !force) {
+        if (state.error) commit(documentsTypes.DOCUMENTS_LOADED, state.list);
+        return;
+      }
       commit(documentsTypes.DOCUMENTS_LOADING);
       try {
         const list = await this.$api.employee.getDocumentsNew();
