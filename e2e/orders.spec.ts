@@ -168,6 +168,24 @@ test.describe('the order list', () => {
     await expect(card(page, '00101')).toBeVisible();
   });
 
+  for (const kind of ['refused', 'offline'] as const) {
+    test(`a change of tab whose list is ${kind} shows the failure, whose retry loads that list`, async ({
+      page,
+    }) => {
+      await openOrders(page);
+      await expect(card(page, '00101')).toBeVisible();
+      await failCall(page, LIST, kind, { times: 1 });
+      await page.getByText('Выполненные').click();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+      await expectAccessible(page);
+      const retry = listRequest(page);
+      await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+      expect((await retry).postDataJSON()).toMatchObject({ Filter: { Status: 'Completed' } });
+      await expect(card(page, '00108')).toBeVisible();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+    });
+  }
+
   test('a further page the backend refuses shows the failure line, whose retry asks for that page', async ({
     page,
   }) => {
