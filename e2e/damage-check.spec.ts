@@ -118,6 +118,36 @@ test.describe('photographing new damage', () => {
     await expect(page.getByLabel('Добавить фото')).toHaveCount(1);
   });
 
+  test('a photo retried while another is removed counts as sent', async ({ page }) => {
+    await signIn(page);
+    await page.goto(`${orderPath(WITH_KNOWN)}/damages/new`);
+    await fileInput(page).setInputFiles(await smallPictures(page, ['a.png', 'b.png']));
+    await failCall(page, 'Employee.AttachObjectPhoto', 'false', { times: 2 });
+    await page.getByRole('button', { name: 'Отправить фото' }).click();
+    await expect(page.getByText('Не удалось загрузить 2 файла')).toBeVisible();
+
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const retried = page.waitForRequest((request) => request.url().endsWith('/Employee.AttachObjectPhoto'));
+    await page.route(
+      (url) => url.pathname.endsWith('/proxy_request/Employee.AttachObjectPhoto'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Фото 2, не загружено, повторить загрузку' }).click();
+    await retried;
+    await page.getByRole('button', { name: 'Удалить фото 1' }).click();
+    await expect(tiles(page)).toHaveCount(1);
+    release();
+    await expect(tiles(page).first()).toHaveClass(/--success/);
+    await page.getByRole('button', { name: 'Продолжить' }).click();
+    await expect(page).toHaveURL(/\/damages\/confirm$/);
+    await expect(thumbs(page)).toHaveCount(1);
+  });
+
   test('sends the photos one by one, retries the refused one and keeps them to this order', async ({
     page,
   }) => {

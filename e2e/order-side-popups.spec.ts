@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { orderId } from '../mock-backend/fixtures/orders.ts';
 import { SIDE_POPUP_ORDERS } from '../mock-backend/fixtures/side-popup-orders.ts';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
@@ -90,14 +91,18 @@ test.describe('the services change notice', () => {
 test.describe('refusing the order', () => {
   const refuse = (page: Page) => popup(page).getByRole('button', { name: 'Отказаться', exact: true });
 
-  test('asks with the order time and leads back to the orders', async ({ page }) => {
+  test('opened by its address, asks with the order time, refuses that order and leads back to the orders', async ({
+    page,
+  }) => {
     await openSideOrder(page, toRefuse);
     await page.getByRole('button', { name: 'Отказаться от заказа' }).click();
     await expect(popup(page)).toContainText(
       `Вы уверены что хотите отказаться от заказа на ${await headerTime(page)}`,
     );
     await expectAccessible(page);
+    const sent = nextBody(page, '/Employee.RefuseOrder');
     await refuse(page).click();
+    expect((await sent).postDataJSON()).toMatchObject({ DepartureID: orderId(toRefuse) });
     await expect(page.getByText('Вы отказались от заказа')).toBeVisible();
     await expect(page).toHaveURL(/\/staff\/orders$/);
   });

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
+import { failCall, type FaultKind } from './support/faults';
 import { setBothClocks } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
+import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 const sectionTitles = (page: Page) => page.locator('.order__body .order-section__title');
@@ -249,11 +250,24 @@ test.describe('the travel amount', () => {
     await expect(page.getByText('Заявка будет рассмотрена менеджером')).toBeVisible();
   });
 
-  test('a failure keeps the amount', async ({ page }) => {
+  /** Agrees on an amount of 120 on an order in work while a call goes wrong. */
+  async function agreeWhile(page: Page, procedure: string, kind: FaultKind): Promise<void> {
     await openOrder(page, 105);
-    await failCall(page, 'Employee.ChangeFarePayment', 'offline');
+    await failCall(page, procedure, kind);
     await enter(page, '120');
     await popup(page).getByRole('button', { name: 'Да' }).click();
+  }
+
+  test('a reload the backend refuses after the answer keeps the order and says so', async ({ page }) => {
+    await agreeWhile(page, 'Employee.GetDeparture', 'refused');
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expect(page.getByText('Оплата была включена в стоимость заказа')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Завершить заказ' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Повторить загрузку' })).toHaveCount(0);
+  });
+
+  test('a failure keeps the amount', async ({ page }) => {
+    await agreeWhile(page, 'Employee.ChangeFarePayment', 'offline');
     await expect(page.getByText('Произошла ошибка подтверждения операции')).toBeVisible();
     await chooseFromMenu(page, 'Внести сумму проезда');
     await expect(field(page)).toHaveValue('120');
@@ -316,6 +330,18 @@ test.describe('loading the order', () => {
     await page.goto(`/staff/order/${routeIdOf(101)}`);
     await expect(page.getByText('Произошла ошибка, данные взяты из кеша')).toBeVisible();
     await expect(page.locator('.order-header__number')).toContainText('№24-00101');
+  });
+
+  test('a pull-down reload the backend refuses keeps the order and says so', async ({ page }) => {
+    await openOrder(page, 101);
+    await failCall(page, 'Employee.GetDeparture', 'refused');
+    const reload = page.waitForRequest((request) => request.url().endsWith('/Employee.GetDeparture'));
+    await pullDown(page);
+    await reload;
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expect(page.locator('.order-header__number')).toContainText('№24-00101');
+    await expect(page.getByRole('button', { name: 'Повторить загрузку' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 
   test('offline without a visit it shows the error, and the retry loads', async ({ page }) => {

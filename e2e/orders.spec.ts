@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
 import { setMockSession } from './support/mock-session';
+import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 const LIST = 'Employee.GetDepartureList';
@@ -116,15 +117,8 @@ test.describe('the order list', () => {
   test('reloads on a pull down from the top', async ({ page }) => {
     await openOrders(page);
     await expect(card(page, '00101')).toBeVisible();
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     const reload = listRequest(page);
-    // the start's cover fades out over the page first, and a touch on it pulls nothing
-    await expect(page.locator('.app__cover')).toHaveCount(0);
-    await touch('touchStart', 200);
-    for (let y = 210; y <= 700; y += 10) await touch('touchMove', y);
-    await touch('touchEnd', 500);
+    await pullDown(page);
     expect((await reload).postDataJSON()).toMatchObject({ Filter: { Status: 'Active' } });
   });
 
@@ -167,6 +161,24 @@ test.describe('the order list', () => {
     await page.getByRole('button', { name: 'Повторить загрузку' }).click();
     await expect(card(page, '00101')).toBeVisible();
   });
+
+  for (const kind of ['refused', 'offline'] as const) {
+    test(`a change of tab whose list is ${kind} shows the failure, whose retry loads that list`, async ({
+      page,
+    }) => {
+      await openOrders(page);
+      await expect(card(page, '00101')).toBeVisible();
+      await failCall(page, LIST, kind, { times: 1 });
+      await page.getByText('Выполненные').click();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+      await expectAccessible(page);
+      const retry = listRequest(page);
+      await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+      expect((await retry).postDataJSON()).toMatchObject({ Filter: { Status: 'Completed' } });
+      await expect(card(page, '00108')).toBeVisible();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+    });
+  }
 
   test('a further page the backend refuses shows the failure line, whose retry asks for that page', async ({
     page,

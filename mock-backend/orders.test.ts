@@ -95,6 +95,14 @@ describe('order lists', () => {
   });
 });
 
+describe('the record of one order', () => {
+  it('names no order id of its own, as the backend sends it', () => {
+    const record = call(createWorld(), 1, 'Employee.GetDeparture', { DepartureID: orderId(101) }).data;
+    expect(record).toMatchObject({ OrderNumber: expect.any(String), Management: expect.any(Object) });
+    expect(record).not.toHaveProperty('DepartureID');
+  });
+});
+
 describe('refusals', () => {
   it.each([
     ['an unknown order', 1, 'Employee.GetDeparture', { DepartureID: orderId(999) }, 12],

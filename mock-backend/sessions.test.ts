@@ -94,7 +94,7 @@ describe('stand-in sessions', () => {
     post(state, '/__mock/session', { variant: 'brigade' }, token);
     expect((order(state, token, 171).Employees as unknown[]).length).toBe(3);
     expect(order(state, token, 172)).toMatchObject({ WithDelivery: true, AddressConfirmed: true });
-    expect(order(state, token, 101)).toMatchObject({ DepartureID: orderId(101) });
+    expect(order(state, token, 101)).toMatchObject({ OrderNumber: '24-00101' });
   });
 
   it.each([

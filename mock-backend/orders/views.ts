@@ -64,10 +64,11 @@ export function mayStart(order: MockOrder, employeeId: string, now: Date): boole
   );
 }
 
-/** "GetDeparture" as the given employee sees the order. */
+/** "GetDeparture" as the given employee sees the order; as the backend's, the record names no order id. */
 export function departureView(order: MockOrder, employeeId: string, now: Date): Wire<DepartureDetails> {
+  const { DepartureID: _id, ...record } = order.record;
   return structuredClone({
-    ...order.record,
+    ...record,
     Management: managementFor(order, employeeId, now),
     WorkCard: order.fronts,
   });

@@ -86,10 +86,17 @@ describe('OrderDriver', () => {
   });
 
   it.each([
-    ['the senior sees the way to the cleaning order', SENIOR_ID, true],
-    ['a driver who is not the senior does not', 'driver-id', false],
-  ])('%s', async (_case, employeeId, shown) => {
-    const { wrapper } = await mountDeparture(FULL, employeeId);
+    ['the senior sees the way to the cleaning order', FULL, SENIOR_ID, true],
+    ['a driver who is not the senior does not', FULL, 'driver-id', false],
+    [
+      'nor does the senior of a trip that names no order',
+      { ...FULL, departureId: undefined },
+      SENIOR_ID,
+      false,
+    ],
+  ])('%s', async (_case, record, employeeId, shown) => {
+    const { wrapper } = await mountDeparture(record, employeeId);
+    expect(wrapper.find('.order-driver').exists()).toBe(true);
     const link = wrapper.find('.order-driver-switch');
     expect(link.exists()).toBe(shown);
     if (shown) {

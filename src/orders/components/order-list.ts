@@ -6,7 +6,8 @@ import type { OrderRecord } from '../store/orders';
 
 /**
  * What both list bodies read of the store. The body stays while a further page loads or fails (the store
- * clears `loaded` then), so that the groups, the paging loader and the failure line show together.
+ * clears `loaded` then), so that the groups, the paging loader and the failure line show together; a list
+ * that failed with nothing of its own to show still shows the failure and its retry.
  */
 export type OrderListLoad = 'getOrders' | 'getDriverOrders';
 
@@ -16,7 +17,9 @@ export function useOrderList(load: OrderListLoad) {
   const groups = computed(() => store.getters.ordersByTime as OrderDayGroup[]);
   const listLoading = computed(() => Boolean(store.getters.ordersLoading));
   const listError = computed(() => Boolean(store.getters.ordersError));
-  const bodyShown = computed(() => orders.value.length > 0 || Boolean(store.getters.ordersLoaded));
+  const bodyShown = computed(
+    () => orders.value.length > 0 || Boolean(store.getters.ordersLoaded) || listError.value,
+  );
   const atEnd = computed(() => {
     const { orders: state } = store.state.employee;
     return state[state.status].end;

@@ -51,14 +51,16 @@ describe('starting an order', () => {
       'Common.GetTimeInfo': TIME,
       'Employee.GetDeparture': ok({
         ...NOT_STARTED,
-        Management: { Status: 'New', StartTime: '2024-05-10T09:05:00Z' },
+        Management: { Status: 'New', StartTime: '2024-05-10T09:04:58Z' },
       }),
     });
     const { store } = ordersStore();
     expect(await store.dispatch('beginOrder', ORDER_ID)).toBe(true);
-    expect(record(store)?.management?.startTime).toBe('2024-05-10T09:05:00Z');
+    expect(record(store)?.management?.startTime).toBe('2024-05-10T09:05:00.000Z');
     expect(texts(store)).toEqual([['Вы начали заказ', 'success']]);
     await vi.waitFor(() => expect(wire.sent.some((r) => r.url.endsWith('Employee.GetDeparture'))).toBe(true));
+    // the backend's own start time wins once the reload is in
+    await vi.waitFor(() => expect(record(store)?.management?.startTime).toBe('2024-05-10T09:04:58Z'));
   });
 
   it('says a late start is late, and takes the device clock when the backend time cannot be read', async () => {
@@ -80,9 +82,9 @@ describe('starting an order', () => {
     const { store } = ordersStore();
     await store.dispatch('beginOrder', ORDER_ID);
     await vi.waitFor(() => expect(store.getters.orderLoading(ORDER_ID)).toBe(false));
-    expect(record(store)?.management?.startTime).toBe('2024-05-10T09:05:00Z');
+    expect(record(store)?.management?.startTime).toBe('2024-05-10T09:05:00.000Z');
     expect(JSON.parse(localStorage.getItem(`get-order-${ORDER_ID}`) ?? '{}').management.startTime).toBe(
-      '2024-05-10T09:05:00Z',
+      '2024-05-10T09:05:00.000Z',
     );
   });
 

@@ -1,5 +1,6 @@
 import type { ActionContext, ActionTree } from 'vuex';
 import { errorCode, type ApiClient } from '@/api';
+import { backendTime } from '@/core/backend-time';
 import { toggleUuidDashes } from '@/core/ids';
 import { router } from '@/core/router';
 import { alertMessage } from '@/core/store/alert-message';
@@ -58,11 +59,14 @@ function routeOrderId(rootState: RootState): string {
   return typeof id === 'string' ? (toggleUuidDashes(id) ?? id) : '';
 }
 
-/** The backend's "now"; when only the time cannot be read, the device's clock stands in. */
+/**
+ * The backend's "now" as a UTC instant, so that every reader takes it as the same moment whatever the
+ * device's zone; when only the time cannot be read, the device's clock stands in.
+ */
 async function currentTime(api: ApiClient): Promise<string> {
   try {
-    const { date } = await api.common.getTimeInfo({ city: 'moscow' });
-    if (date) return date;
+    const now = backendTime(await api.common.getTimeInfo({ city: 'moscow' }));
+    if (now.isValid()) return now.toISOString();
   } catch {
     // the start still counts
   }

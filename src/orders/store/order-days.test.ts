@@ -34,6 +34,14 @@ describe('orders by day', () => {
     expect(groups[1].list[0].time).toBe('13:00');
   });
 
+  it('dates each day by its midnight in the order zone, and "Завтра" by this time tomorrow', () => {
+    const groups = groupOrdersByDay([order('a', '2024-05-12T22:30:00Z', '+03:00')], 'active', NOW);
+    expect(groups.map((g) => [g.key, g.date.toISOString()])).toEqual([
+      ['tomorrow', '2024-05-11T09:00:00.000Z'],
+      ['2024-05-13T00:00:00+03:00', '2024-05-12T21:00:00.000Z'],
+    ]);
+  });
+
   it('sorts the active list earliest first and the completed list latest first', () => {
     const orders = [
       order('late', '2024-05-12T12:00:00Z'),

@@ -5,7 +5,7 @@ import type { OrderListStatus, OrderRecord } from './orders';
 export interface OrderDayGroup {
   key: string;
   /** the day's start in the entry's zone, or for "Завтра" this time tomorrow */
-  date: string;
+  date: dayjs.Dayjs;
   formatedDate: string;
   list: OrderRecord[];
 }
@@ -21,7 +21,7 @@ function heading(dayStart: dayjs.Dayjs, now: dayjs.Dayjs): string {
 }
 
 function byDate(later: boolean) {
-  return (a: { date?: string }, b: { date?: string }) => {
+  return (a: { date?: string | dayjs.Dayjs }, b: { date?: string | dayjs.Dayjs }) => {
     const difference = dayjs(a.date).valueOf() - dayjs(b.date).valueOf();
     return later ? -difference : difference;
   };
@@ -44,14 +44,14 @@ export function groupOrdersByDay(
     const dayStart = local.startOf('day');
     const key = dayStart.format();
     if (!groups.has(key)) {
-      groups.set(key, { key, date: key, formatedDate: heading(dayStart, now), list: [] });
+      groups.set(key, { key, date: dayStart, formatedDate: heading(dayStart, now), list: [] });
     }
     groups.get(key)?.list.push(entry);
   }
   const active = status === 'active';
   const result = [...groups.values()];
   if (active) {
-    result.unshift({ key: TOMORROW_KEY, date: now.add(1, 'day').format(), formatedDate: 'Завтра', list: [] });
+    result.unshift({ key: TOMORROW_KEY, date: now.add(1, 'day'), formatedDate: 'Завтра', list: [] });
   }
   for (const group of result) group.list.sort(byDate(!active));
   return result.sort(byDate(!active));

@@ -95,25 +95,31 @@ describe('the order lists', () => {
     expect(Object.keys(store.state.employee.orders.entities)).toEqual(['z']);
   });
 
-  it('keeps the guard of an order still loading when a fresh load starts the list over', async () => {
-    let answerOrder: () => void = () => {};
-    const orderAnswered = new Promise<void>((resolve) => (answerOrder = resolve));
-    const wire = orderBackend({
-      'Employee.GetDeparture': async () => {
-        await orderAnswered;
-        return ok(RECORD);
-      },
-      'Employee.GetDepartureList': page(['a']),
-    });
-    const { store } = ordersStore();
-    const firstLoad = store.dispatch('getOrder', ORDER_ID);
-    await store.dispatch('getOrders', { update: true });
-    const secondLoad = store.dispatch('getOrder', ORDER_ID);
-    answerOrder();
-    await Promise.all([firstLoad, secondLoad]);
-    expect(wire.sent.filter((request) => request.url.endsWith('.GetDeparture'))).toHaveLength(1);
-    expect(store.state.employee.orders.entities[ORDER_ID]).toMatchObject({ note: 'свежий' });
-  });
+  it.each([
+    ['is not on the new page', ['a']],
+    ['is on the new page', ['a', ORDER_ID]],
+  ])(
+    'keeps the guard of an order still loading that %s when a fresh load starts the list over',
+    async (_case, ids) => {
+      let answerOrder: () => void = () => {};
+      const orderAnswered = new Promise<void>((resolve) => (answerOrder = resolve));
+      const wire = orderBackend({
+        'Employee.GetDeparture': async () => {
+          await orderAnswered;
+          return ok(RECORD);
+        },
+        'Employee.GetDepartureList': page(ids),
+      });
+      const { store } = ordersStore();
+      const firstLoad = store.dispatch('getOrder', ORDER_ID);
+      await store.dispatch('getOrders', { update: true });
+      const secondLoad = store.dispatch('getOrder', ORDER_ID);
+      answerOrder();
+      await Promise.all([firstLoad, secondLoad]);
+      expect(wire.sent.filter((request) => request.url.endsWith('.GetDeparture'))).toHaveLength(1);
+      expect(store.state.employee.orders.entities[ORDER_ID]).toMatchObject({ note: 'свежий' });
+    },
+  );
 
   it('files the completed list apart and pages the driver departures the same way', async () => {
     const wire = orderBackend({

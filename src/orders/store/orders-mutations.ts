@@ -7,10 +7,13 @@ function bucket(state: OrdersState): OrderListBucket {
   return state[state.status];
 }
 
-/** The slot of an id: flags false and an empty record, so that screens never meet a missing record. */
+/**
+ * The slot of an id: flags false and an empty record, so that screens never meet a missing record. An id
+ * whose record was dropped by a rebuilt list keeps its flags: a load of it may still be on its way.
+ */
 function ensureSlot(state: OrdersState, key: string): void {
-  if (key in state.entities) return;
-  state.entities = { ...state.entities, [key]: {} };
+  if (!(key in state.entities)) state.entities = { ...state.entities, [key]: {} };
+  if (key in state.loading) return;
   state.loading = { ...state.loading, [key]: false };
   state.loaded = { ...state.loaded, [key]: false };
   state.error = { ...state.error, [key]: false };

@@ -81,6 +81,25 @@ describe('the photo screen uploads', () => {
     expect(deps.carry).toHaveBeenCalledWith(['a', 'b', 'c']);
   });
 
+  it('counts a retried photo as sent though another photo was removed while it went out', async () => {
+    let release: (stored: boolean) => void = () => {};
+    let retried = false;
+    const { deps, upload, pick, statuses } = uploadWith((base64) =>
+      retried && base64 === 'b' ? new Promise<boolean>((resolve) => (release = resolve)) : false,
+    );
+    pick('a', 'b');
+    await upload.press();
+    retried = true;
+    const retry = upload.retry(1);
+    upload.photos.value = upload.photos.value.filter((photo) => photo.base64 !== 'a');
+    release(true);
+    await retry;
+    expect(statuses()).toEqual(['success']);
+    await upload.press();
+    expect(deps.carry).toHaveBeenCalledWith(['b']);
+    expect(deps.toast).not.toHaveBeenCalled();
+  });
+
   it('leaves the failing photos behind on "Продолжить"', async () => {
     const { deps, upload, pick } = uploadWith((base64) => base64 !== 'b');
     pick('a', 'b', 'c');

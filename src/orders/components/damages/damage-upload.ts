@@ -23,21 +23,17 @@ export function useDamageUpload(deps: DamageUploadDeps) {
   // a retry beside the run would miss the confirm page if the employee went on before it ended
   const busy = computed(() => loading.value || retrying.value > 0);
 
-  function setStatus(index: number, status: string): void {
-    photos.value = photos.value.map((photo, place) => (place === index ? { ...photo, status } : photo));
-  }
-
-  async function sendOne(index: number): Promise<void> {
-    const photo = photos.value[index];
+  // A status belongs to its photo, not to a place in the list: another photo may be removed meanwhile.
+  async function sendOne(photo: UploaderPhoto | undefined): Promise<void> {
     if (!photo) return;
-    setStatus(index, 'uploading');
+    photo.status = 'uploading';
     let stored = false;
     try {
       stored = await deps.send(photo.base64);
     } catch {
       stored = false;
     }
-    setStatus(index, stored ? 'success' : 'retry');
+    photo.status = stored ? 'success' : 'retry';
     deps.track(stored ? 'damages_photo_success' : 'damages_photo_error');
   }
 
@@ -54,7 +50,7 @@ export function useDamageUpload(deps: DamageUploadDeps) {
     loading.value = true;
     uploaded.value = true;
     photos.value = photos.value.map((photo) => ({ ...photo, status: 'pending' }));
-    for (let index = 0; index < photos.value.length; index += 1) await sendOne(index);
+    for (const photo of photos.value) await sendOne(photo);
     loading.value = false;
     if (failedCount.value === 0) carryOn(photos.value);
   }
@@ -70,7 +66,7 @@ export function useDamageUpload(deps: DamageUploadDeps) {
     retrying.value += 1;
     deps.track('damages_photo_repeat');
     try {
-      await sendOne(index);
+      await sendOne(photos.value[index]);
     } finally {
       retrying.value -= 1;
     }

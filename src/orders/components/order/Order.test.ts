@@ -31,6 +31,8 @@ async function mountOrder(
     routes: [
       { path: '/staff/order/:id', component: Order },
       { path: '/staff/order/:id/damages/check', name: 'OrderDamagesCheck', component: screen },
+      { path: '/staff/order/:id/damages', name: 'OrderDamages', component: screen },
+      { path: '/staff/order-driver/:id', name: 'OrderDriver', component: screen },
       { path: '/:rest(.*)*', component: screen },
     ],
   });
@@ -148,5 +150,82 @@ describe('the damage check before the work', () => {
     });
     await flushPromises();
     expect(router.currentRoute.value.name).toBe('OrderDamagesCheck');
+  });
+});
+
+describe('the order of its driver, who is its senior', () => {
+  const TRIP = '0d71e000-0000-4000-8000-000000000003';
+
+  it.each([
+    ['links to the trip', TRIP, `/staff/order-driver/${TRIP.replaceAll('-', '')}`],
+    ['without a trip yet, draws without the link', null, null],
+  ])('%s', async (_case, driverDepartureID, href) => {
+    await mountOrder({}, false, {
+      changes: { ...CHECKED, clientData: { title: 'Анна' }, driverID: ME, driverDepartureID },
+    });
+    expect(document.body.querySelector('.order__section--client')).not.toBeNull();
+    const link = document.body.querySelector('.order-driver-switch');
+    expect(link?.getAttribute('href') ?? null).toBe(href);
+  });
+});
+
+describe('the damage photos among the sections', () => {
+  const DAMAGE = {
+    ...CHECKED,
+    clientData: { title: 'Анна' },
+    files: [
+      {
+        title: 'Фото повреждений',
+        items: [{ bucket: 'b', id: '1', ext: 'jpg', date: '2026-11-25T09:00:00Z' }],
+      },
+    ],
+  };
+  const ALONE = { employees: [{ employeeId: ME }] };
+  const placed = () =>
+    [...document.body.querySelectorAll('.order__body > *')].map(
+      (element) => /order__section--(\w+)/.exec(element.className)?.[1] ?? element.className,
+    );
+
+  it.each([
+    [
+      'a done order: before the payment',
+      ALONE,
+      { status: 'Done' },
+      ['damages', 'payment', 'service', 'client'],
+    ],
+    [
+      'a new order: after the client',
+      ALONE,
+      { startTime: null },
+      ['client', 'damages', 'service', 'payment'],
+    ],
+    [
+      "a new brigade's order: before the brigade",
+      {},
+      { startTime: null },
+      ['damages', 'employee', 'client', 'service', 'payment'],
+    ],
+    [
+      'an order in work: after the order',
+      {},
+      STARTED,
+      ['service', 'damages', 'employee', 'client', 'payment'],
+    ],
+  ])('%s', async (_case, changes, management, expected) => {
+    await mountOrder({}, false, { changes: { ...DAMAGE, ...changes }, management });
+    // the brigade is a component of its own, loaded on demand
+    await vi.waitFor(() => expect(placed()).toStrictEqual(expected), { timeout: 10000 });
+  });
+});
+
+describe('the mark of a done order', () => {
+  it('follows the work card in the order section', async () => {
+    await mountOrder({}, false, {
+      changes: { ...CHECKED, review: 4 },
+      management: { status: 'Done', amountToPaid: 0 },
+    });
+    const text = document.body.querySelector('.order__section--service')?.textContent ?? '';
+    expect(text.indexOf('Заполнить карту заказа')).toBeGreaterThan(-1);
+    expect(text.indexOf('Оценка')).toBeGreaterThan(text.indexOf('Заполнить карту заказа'));
   });
 });

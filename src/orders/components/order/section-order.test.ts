@@ -16,7 +16,25 @@ describe('sectionOrder', () => {
       ['payment', 'service', 'client'],
     ],
   ])('%s: %j', (_case, order, expected) => {
-    expect(placedSections(order)).toStrictEqual(expected);
     expect(sectionOrder(order)).toStrictEqual([...expected, 'support']);
+  });
+});
+
+describe('the damage photos among the sections', () => {
+  it.each([
+    [
+      'in work, after the order',
+      orderOf({}, IN_WORK),
+      ['service', 'damages', 'employee', 'client', 'payment'],
+    ],
+    ['new and alone, after the client', orderOf(ALONE), ['client', 'damages', 'service', 'payment']],
+    [
+      'new, a brigade: before the brigade',
+      orderOf(),
+      ['damages', 'employee', 'client', 'service', 'payment'],
+    ],
+    ['done: before the payment', orderOf(ALONE, DONE), ['damages', 'payment', 'service', 'client']],
+  ])('%s', (_case, order, expected) => {
+    expect(placedSections(order)).toStrictEqual(expected);
   });
 });

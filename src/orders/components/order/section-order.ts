@@ -2,7 +2,9 @@ import type { OrderRecord } from '../../store/orders';
 import { employeeCount, isNewNotStarted, orderInWork } from './order-rules';
 
 export type SectionKey = 'client' | 'service' | 'payment' | 'employee' | 'support';
-export type PlacedSection = Exclude<SectionKey, 'support'>;
+type DrawnSection = Exclude<SectionKey, 'support'>;
+/** What the screen draws in turn: the sections, and the damage photos, which have no key of their own. */
+export type PlacedSection = DrawnSection | 'damages';
 
 type Stage = 'inWork' | 'new' | 'other';
 
@@ -27,7 +29,12 @@ export function sectionOrder(order: OrderRecord): SectionKey[] {
   return (employeeCount(order) > 1 ? BRIGADE_ORDER : ALONE_ORDER)[stageOf(order)];
 }
 
-/** The sections top to bottom; "support" only closes each list and places nothing. */
+/**
+ * The sections top to bottom; "support" only closes each list and places nothing. The damage photos follow
+ * the first section when that is the client or the order, and come before it otherwise.
+ */
 export function placedSections(order: OrderRecord): PlacedSection[] {
-  return sectionOrder(order).filter((key): key is PlacedSection => key !== 'support');
+  const sections = sectionOrder(order).filter((key): key is DrawnSection => key !== 'support');
+  const [first, ...rest] = sections;
+  return first === 'client' || first === 'service' ? [first, 'damages', ...rest] : ['damages', ...sections];
 }

@@ -1,17 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, nextTick, ref, type Ref } from 'vue';
 import { flushPromises, mount } from '@vue/test-utils';
+import type { Store } from 'vuex';
+import type { RootState } from '@/core/store/root-state';
 import { storeForTest } from '@/testing/store';
-import { ok, orderBackend } from '../../../store/testing';
+import { ok, ORDER_ID, orderBackend, ordersStore } from '../../../store/testing';
 import { useFinishGate } from './finish-gate';
 
 const NOW = '2026-11-25T09:30:00Z';
 const minutesBefore = (minutes: number) => new Date(Date.parse(NOW) - minutes * 60_000).toISOString();
 const MINUTE = 60_000;
 
-function mountGate(startTime: string | null) {
-  const backend = orderBackend({ 'Common.GetTimeInfo': ok({ Date: NOW, TimeZone: '+03:00' }) });
-  const { store } = storeForTest();
+/** The gate of a block that lives on the given store, for a start time that may change. */
+function gateOn(store: Store<RootState>, startTime: string | null | undefined) {
   const start = ref(startTime);
   const gate: { canCancel?: Ref<boolean> } = {};
   const wrapper = mount(
@@ -22,8 +23,13 @@ function mountGate(startTime: string | null) {
       },
     }),
   );
+  return { wrapper, start, canCancel: () => gate.canCancel?.value };
+}
+
+function mountGate(startTime: string | null) {
+  const backend = orderBackend({ 'Common.GetTimeInfo': ok({ Date: NOW, TimeZone: '+03:00' }) });
   const timeReads = () => backend.sent.filter((request) => request.url.endsWith('GetTimeInfo')).length;
-  return { wrapper, start, canCancel: () => gate.canCancel?.value, timeReads };
+  return { ...gateOn(storeForTest().store, startTime), timeReads };
 }
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
@@ -68,4 +74,40 @@ describe('the finish gate', () => {
     await nextTick();
     expect(vi.getTimerCount()).toBe(0);
   });
+});
+
+describe('the gate of a start made on this device', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  const START = '2026-11-25T09:30:00';
+  const FOUR_MINUTES_ON = '2026-11-25T09:34:00';
+
+  it.each([
+    ['Europe/Moscow', 'with the zone', 'Z'],
+    ['Europe/Moscow', 'without a zone', ''],
+    ['America/New_York', 'with the zone', 'Z'],
+    ['America/New_York', 'without a zone', ''],
+  ])(
+    'on a device in %s, the backend’s clock %s, opens ten minutes after the start',
+    async (zone, _form, suffix) => {
+      process.env.TZ = zone;
+      let clock = START;
+      orderBackend({
+        'Employee.StartDeparture': ok({ Result: true }),
+        'Common.GetTimeInfo': () => ok({ Date: clock + suffix, TimeZone: '+03:00' }),
+      });
+      const { store } = ordersStore();
+      await store.dispatch('beginOrder', ORDER_ID);
+      clock = FOUR_MINUTES_ON;
+      const gate = gateOn(store, store.state.employee.orders.entities[ORDER_ID]?.management?.startTime);
+      await flushPromises();
+      vi.advanceTimersByTime(6 * MINUTE - 1);
+      expect(gate.canCancel()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(gate.canCancel()).toBe(true);
+    },
+  );
 });

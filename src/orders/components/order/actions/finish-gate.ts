@@ -19,7 +19,8 @@ export function useFinishGate(store: Store<RootState>, startTime: Ref<string | n
   async function arm(start: string): Promise<void> {
     armed = true;
     await store.dispatch('getTimeInfo');
-    const wait = dayjs(start).valueOf() + GATE_MS - dayjs(store.state.employee.currentDate).valueOf();
+    // a start time is UTC, whether or not its text names the zone
+    const wait = dayjs.utc(start).valueOf() + GATE_MS - dayjs(store.state.employee.currentDate).valueOf();
     if (wait <= 0) canCancel.value = true;
     else
       timer = setTimeout(() => {
