@@ -15,27 +15,50 @@ async function openOrders(page: Page): Promise<void> {
 
 const firstCard = (page: Page) => page.locator('.orders-item').first();
 
-test.describe('a screen whose code cannot be fetched', () => {
-  test('an offline tap on an order says so, and its retry opens the order once online', async ({
-    page,
-    context,
-  }) => {
-    // the signal is lost before the order screen's code came
-    await page.route(ORDER_SCREEN_CODE, (route) => route.abort('internetdisconnected'));
-    await openOrders(page);
-    await context.setOffline(true);
-    await firstCard(page).click();
-    const failure = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
-    await expect(failure).toBeVisible();
-    await expect(page).toHaveURL(/\/staff\/orders$/);
-    await expectAccessible(page);
+/** Where a tap leads to a screen whose code the page has not fetched yet. */
+const TAPS = [
+  {
+    name: 'an order card of the list',
+    path: '/staff/orders',
+    code: /\/assets\/ViewOrder-[\w-]+\.js$/,
+    tap: (page: Page) => page.locator('.orders-item').first(),
+    arrived: (page: Page) => page.locator('.order'),
+  },
+  {
+    name: '"Документы" on the profile',
+    path: '/staff/profile',
+    code: /\/assets\/ViewDocuments-[\w-]+\.js$/,
+    tap: (page: Page) => page.getByRole('link', { name: 'Документы', exact: true }),
+    arrived: (page: Page) => page.getByRole('heading', { name: 'Документы', level: 1 }),
+  },
+];
 
-    await context.setOffline(false);
-    await page.unroute(ORDER_SCREEN_CODE);
-    await failure.getByRole('button', { name: 'Повторить загрузку' }).click();
-    await expect(page.locator('.order')).toBeVisible();
-    await expect(failure).toHaveCount(0);
-  });
+test.describe('a screen whose code cannot be fetched', () => {
+  for (const { name, path, code, tap, arrived } of TAPS) {
+    test(`an offline tap on ${name} says so, and its retry opens the screen once online`, async ({
+      page,
+      context,
+    }) => {
+      // the signal is lost before the screen's code came
+      await page.route(code, (route) => route.abort('internetdisconnected'));
+      await signInAs(page.request, PHONES.seniorCleaner);
+      await withoutAppHint(page);
+      await page.goto(path);
+      await expect(tap(page)).toBeVisible();
+      await context.setOffline(true);
+      await tap(page).click();
+      const failure = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
+      await expect(failure).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expectAccessible(page);
+
+      await context.setOffline(false);
+      await page.unroute(code);
+      await failure.getByRole('button', { name: 'Повторить загрузку' }).click();
+      await expect(arrived(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
 
   test('the message closes and leaves the list as it was', async ({ page, context }) => {
     await page.route(ORDER_SCREEN_CODE, (route) => route.abort('internetdisconnected'));
