@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -75,5 +76,28 @@ test.describe('the user agreement', () => {
     // the app-store hint comes up once the attempt is over, whichever way it went
     await expect(page.locator('.app-hint')).toBeVisible();
     await expect(page).toHaveURL(/\/staff\/agreement$/);
+  });
+
+  test('that must be accepted is not left through a link of its text into the app', async ({ page }) => {
+    await signInAs(page.request, PHONES.mustAcceptAgreement);
+    await page.goto('/staff');
+    await expect(page).toHaveURL(/\/staff\/agreement\?path=/);
+    await page.locator('.agreement__text').getByRole('link', { name: 'Заказы' }).click();
+    await expect(page).toHaveURL(/\/staff\/agreement\?path=/);
+    await expect(page.getByRole('button', { name: 'Принять условия' })).toBeVisible();
+    await expect(page.locator('.main-header-mobile')).toHaveCount(0);
+  });
+
+  test('for one who need not accept it has the way back of the read-only page, and its links lead on', async ({
+    page,
+  }) => {
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff/agreement');
+    await page.locator('.agreement__text').getByRole('link', { name: 'Заказы' }).click();
+    await expect(page).toHaveURL(/\/staff\/orders$/);
+    await page.goBack();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Назад' }).click();
+    await expect(page).toHaveURL(/\/staff\/profile$/);
   });
 });

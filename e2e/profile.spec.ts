@@ -188,7 +188,7 @@ test.describe('the quality indicators', () => {
     );
     await openHub(page, PHONES.seniorCleaner);
     await expect(page.getByText('3 плохих показателя')).toBeVisible();
-    await expect(page.getByText('34.8%')).toBeVisible();
+    await expect(page.getByText('54%')).toBeVisible();
     await page.getByRole('link', { name: /Показатели качества/ }).click();
 
     await expect(page).toHaveURL(/\/staff\/profile\/indicators$/);

@@ -26,7 +26,7 @@ test.describe('the income percent', () => {
     const session = await openAs(page, PHONES.seniorCleaner, '/staff/profile');
     await page.getByRole('link', { name: /Процент от заказа/ }).click();
     await expect(page).toHaveURL(/\/staff\/percent$/);
-    await expect(page.getByText('34.8%')).toBeVisible();
+    await expect(page.locator('.profile-percent__value')).toHaveText('54%');
     await expect(page.getByText('Активных дней до повышения процента')).toBeVisible();
     const rows = page.locator('.profile-percent-increase-scheme tbody tr');
     await expect(rows.first()).toHaveText('На старте48%');
@@ -41,7 +41,8 @@ test.describe('the income percent', () => {
     await page.getByRole('link', { name: 'История процента дохода' }).click();
     await expect(page).toHaveURL(/\/staff\/percent\/history$/);
     const historyRows = page.locator('.profile-percent-history__table tbody tr');
-    await expect(historyRows.first()).toHaveText('06.0358%');
+    // the newest row is the session's day, at the percent of today
+    await expect(historyRows.first()).toHaveText(/^\d{2}\.\d{2}54%$/);
     await expectAccessible(page);
     // the trigger asks part after part while the list's end stays in view, so the count may pass 40 at once
     await page.locator('.infinite-scroll-trigger').scrollIntoViewIfNeeded();

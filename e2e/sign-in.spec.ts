@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
+import { failCall } from './support/faults';
 
 test.describe('the sign-in form on the web page', () => {
   test.beforeEach(async ({ page }) => {
@@ -31,5 +32,75 @@ test.describe('the sign-in form on the web page', () => {
     await popup.getByRole('button', { name: 'Закрыть' }).click();
     await expect(popup).toBeHidden();
     await expect(page.getByRole('checkbox')).not.toBeChecked();
+  });
+});
+
+test.describe('the first sign-in screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/staff/');
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+  });
+
+  test('has no back arrow and no empty heading before the form is used', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
+    await expect(page.getByRole('banner')).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+    await page.getByLabel('Телефон').fill('900');
+    await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveCount(0);
+  });
+
+  test('says near the disabled button that the consent is missing', async ({ page }) => {
+    await page.getByLabel('Телефон').fill('9000000001');
+    const button = page.getByRole('button', { name: 'Получить код' });
+    await expect(button).toBeDisabled();
+    const hint = 'Чтобы получить код, отметьте согласие на обработку персональных данных';
+    await expect(button).toHaveAccessibleDescription(hint);
+    await expectAccessible(page);
+    await page.locator('.auth-phone__consent .ui-checkbox__mark').click();
+    await expect(button).toBeEnabled();
+    await expect(page.getByText(hint)).toHaveCount(0);
+  });
+
+  test('says a code request lost for the network is one, and leaves the number unmarked', async ({
+    page,
+  }) => {
+    await failCall(page, 'Auth.GetCodeSecure', 'offline', { times: 1 });
+    await page.getByLabel('Телефон').fill('9000000001');
+    await page.locator('.auth-phone__consent .ui-checkbox__mark').click();
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Не удалось запросить код, проверьте соединение с интернетом.',
+    );
+    await expect(page.getByText('не удалось запросить авторизацию')).toHaveCount(0);
+    await expect(page.getByLabel('Телефон')).not.toHaveClass(/error/);
+    await expect(page.locator('.auth-phone .ui-input--error')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Получить код' }).click();
+    await expect(
+      page.getByText('Мы отправили SMS-код на номер').or(page.getByText('поступит звонок')),
+    ).toBeVisible();
+  });
+});
+
+test.describe('the personal-data policy on a desktop', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps its text inside its card, which scrolls it', async ({ page }) => {
+    await page.goto('/staff/');
+    await page.getByText('сбор и обработку персональных данных').click();
+    const card = page.locator('.ui-popup__block');
+    const last = card.getByRole('link', { name: 'по этой ссылке' });
+    await expect(card.getByRole('heading', { level: 2 })).toBeVisible();
+    // measured once it has risen into its place
+    await expect(page.locator('.ui-popup-show-enter-active')).toHaveCount(0);
+    const box = await card.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(0);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(800);
+    await expect(last).not.toBeInViewport();
+    await last.scrollIntoViewIfNeeded();
+    const lastBox = await last.boundingBox();
+    expect(lastBox!.y + lastBox!.height).toBeLessThanOrEqual(box!.y + box!.height);
+    expect(await card.boundingBox()).toEqual(box);
+    await expectAccessible(page);
   });
 });

@@ -65,6 +65,12 @@ function send(res: ServerResponse, reply: MockReply): void {
       : `${name}=${encodeURIComponent(value)}; Path=/; SameSite=Lax`,
   );
   if (cookies.length) res.setHeader('Set-Cookie', cookies);
+  if (reply.redirect) {
+    res.statusCode = 303;
+    res.setHeader('Location', reply.redirect);
+    res.end();
+    return;
+  }
   res.statusCode = reply.status ?? 200;
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.end(JSON.stringify(reply.body));

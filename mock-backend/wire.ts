@@ -8,6 +8,8 @@ export interface MockReply {
   body: unknown;
   status?: number;
   cookies?: Record<string, string | null>;
+  /** a page to send the browser on to, instead of a body */
+  redirect?: string;
 }
 
 export function ok(data?: unknown, cookies?: MockReply['cookies']): MockReply {

@@ -1,6 +1,12 @@
 import type { SiteHandler } from '../routes.ts';
 import type { ProcedureHandler } from '../context.ts';
-import { BANK_ERROR_PATH, BANK_REFUSAL, BANK_STUB_PATH, BANK_SUCCESS_PATH } from '../fixtures/bank-stub.ts';
+import {
+  APP_CARD_PAGE,
+  BANK_ERROR_PATH,
+  BANK_REFUSAL,
+  BANK_STUB_PATH,
+  BANK_SUCCESS_PATH,
+} from '../fixtures/bank-stub.ts';
 import type { MockSession } from '../sessions.ts';
 import { ok } from '../wire.ts';
 import { NOT_SIGNED_IN, signedIn } from './signed-in.ts';
@@ -23,7 +29,7 @@ function outcome(apply: (record: BindingRecord) => void): SiteHandler {
   return ({ session }) => {
     if (!session) return NOT_SIGNED_IN;
     apply(bindingOf(session));
-    return ok();
+    return { body: null, redirect: APP_CARD_PAGE };
   };
 }
 

@@ -1,4 +1,6 @@
 import type { ProcedureHandler } from '../context.ts';
+import type { MockOrder } from '../orders/model.ts';
+import { classPrice, recordedClass, type PricedClass } from '../orders/service-prices.ts';
 import { ok } from '../wire.ts';
 import { signedIn } from './signed-in.ts';
 
@@ -6,34 +8,23 @@ import { signedIn } from './signed-in.ts';
 interface PricedService {
   ServiceID?: unknown;
   Service?: unknown;
-  Classes?: { ClassID?: unknown; Class?: unknown; Quantity?: unknown; Features?: { Value?: unknown }[] }[];
+  Classes?: (PricedClass & { ClassID?: unknown })[];
 }
 
-const PER_CLASS = 500;
-const PER_UNIT = 70;
-const PER_OPTION = 300;
-
-function featurePrice(value: unknown): number {
-  if (typeof value === 'number') return value * PER_UNIT;
-  return value === true ? PER_OPTION : 0;
-}
-
-/** Not the company's tariff: a fixed rule, so that every change of a count or an option changes the price. */
-function servicePrice(service: PricedService): number {
+function servicePrice(service: PricedService, order: MockOrder | undefined): number {
   return (service.Classes ?? []).reduce(
-    (sum, item) =>
-      sum +
-      (Number(item.Quantity) || 1) * PER_CLASS +
-      (item.Features ?? []).reduce((features, feature) => features + featurePrice(feature.Value), 0),
+    (sum, item) => sum + classPrice(item, recordedClass(order, service.Service, item.Class)),
     0,
   );
 }
 
 export const clientProcedures: Record<string, ProcedureHandler> = {
-  Calculate: signedIn((_ctx, body) => {
+  // an order's services are priced from what it was sold at
+  Calculate: signedIn(({ records }, body) => {
     const services = Array.isArray(body.Services) ? (body.Services as PricedService[]) : [];
+    const order = records.orders.get(String(body.DepartureID ?? ''));
     const priced = services.map((service) => {
-      const amount = servicePrice(service);
+      const amount = servicePrice(service, order);
       return {
         ServiceID: service.ServiceID ?? service.Service,
         Classes: (service.Classes ?? []).map((item) => ({ ClassID: item.ClassID ?? item.Class })),

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { ProcedureHandler } from '../context.ts';
 import type { MockOrder, WireService } from '../orders/model.ts';
+import { classPrice, repriceOrder } from '../orders/service-prices.ts';
 import { isNew } from '../orders/views.ts';
 import { okResult } from '../wire.ts';
 import { withOrder } from './order-access.ts';
@@ -45,7 +46,7 @@ function addedService(change: ChangedService): WireService {
   const classes = (change.Classes ?? []).map((sent) => ({
     Class: String(sent.Class),
     ObjectClassTitle: ADDABLE_SERVICES[String(change.Service)],
-    Amount: 0,
+    Amount: classPrice(sent),
     ObjectClassID: randomUUID(),
     Quantity: Number(sent.Quantity) || 1,
     Features: sent.Features ?? [],
@@ -69,6 +70,7 @@ function applyChange(services: WireService[], changed: ChangedService[]): WireSe
     for (const sent of change.Classes ?? []) {
       const klass = target.ObjectClass.find((item) => item.Class === sent.Class);
       if (!klass) continue;
+      klass.Amount = classPrice(sent, klass);
       klass.Quantity = Number(sent.Quantity) || klass.Quantity;
       klass.Features = sent.Features ?? klass.Features;
     }
@@ -86,7 +88,10 @@ export const orderServiceProcedures: Record<string, ProcedureHandler> = {
     const changed = changedServices(body);
     if (!acceptable(order, changed)) return okResult(false);
     const confirmed = body.Confirmed === true;
-    if (confirmed) order.record.Services = applyChange(order.record.Services, changed);
+    if (confirmed) {
+      order.record.Services = applyChange(order.record.Services, changed);
+      repriceOrder(order);
+    }
     order.record.EmployeeChangeServicesAction = {
       Status: confirmed ? 'Confirmed' : 'Waiting',
       Description: confirmed

@@ -19,7 +19,7 @@ import { signedIn } from './signed-in.ts';
 export const payProcedures: Record<string, ProcedureHandler> = {
   GetBalanceHistoryInMonth: signedIn(({ now }, body) => {
     const month = String(body.Month ?? '').slice(0, 7);
-    const history = monthHistory(MONTH_KINDS[monthsBack(moscowMonth(now), month)], month);
+    const history = monthHistory(MONTH_KINDS[monthsBack(moscowMonth(now), month)], month, now);
     return history ? ok(history) : fail(500, 'Не удалось получить данные за месяц');
   }),
   GetCardList: signedIn(({ employeeId, session }) =>

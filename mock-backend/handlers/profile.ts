@@ -1,5 +1,6 @@
 import type { ProcedureHandler } from '../context.ts';
 import { qualityOf } from '../fixtures/profile-quality.ts';
+import { availableDays } from '../fixtures/schedule-days.ts';
 import { cityOf } from '../fixtures/senior-rating.ts';
 import { materialLimitsOf } from '../fixtures/supplies.ts';
 import type { MockSession } from '../sessions.ts';
@@ -13,6 +14,7 @@ import { perSession } from '../per-session.ts';
 interface ProfileChanges {
   addressJson?: string;
   subscribed?: boolean;
+  questionnaireFilled?: boolean;
 }
 
 const changes = perSession<MockSession, ProfileChanges>();
@@ -30,11 +32,19 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
       ...cityOf(session?.variant),
       ...materialLimitsOf(session?.variant),
       ...photoAndDismissal(session, employeeId),
+      ...availableDays(session?.records.scheduleDays),
+      ...(session && changesOf(session).questionnaireFilled && { GotQuestionaryData: true }),
     };
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });
   }),
 
   GetQuality: signedIn(({ employeeId }) => ok(qualityOf(employeeId))),
+
+  // the request log keeps the answers that came; the record says from then on that they did
+  SetQuestionaryData: signedIn(({ session }) => {
+    if (session) changesOf(session).questionnaireFilled = true;
+    return ok({ Result: 'Success' });
+  }),
 
   SaveAddress: signedIn(({ session }, body) => {
     if (session) changesOf(session).addressJson = String(body.AddressJSON ?? '');

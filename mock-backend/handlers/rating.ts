@@ -11,17 +11,15 @@ export const ratingProcedures: Record<string, ProcedureHandler> = {
   ),
 
   GetRatedReviews: signedIn(() => ok(RATED_REVIEWS)),
-
-  // the request log keeps the answers that came
-  SetQuestionaryData: signedIn(() => ok({ Result: 'Success' })),
 };
 
 /** Older procedures, posted without a group. */
 export const ratingBareProcedures: Record<string, ProcedureHandler> = {
   // rows count from 1
-  GetRatingHistory: signedIn(({ employeeId }, body) => {
+  GetRatingHistory: signedIn(({ employeeId, now }, body) => {
     const from = Math.max(1, Number(body.From) || 1);
     const count = Math.max(0, Number(body.Count) || 0);
-    return ok({ RatingHistory: ratingHistoryOf(employeeId).slice(from - 1, from - 1 + count) });
+    const history = ratingHistoryOf(employeeId, now, ratingOf(employeeId).WorkedDays);
+    return ok({ RatingHistory: history.slice(from - 1, from - 1 + count) });
   }),
 };

@@ -1,5 +1,10 @@
 import type { DayKey } from '../../src/api/types/schedule.ts';
-import type { WireScheduleDays } from '../fixtures/schedule-days.ts';
+import {
+  countRestDays,
+  countVacationDays,
+  isWeekendKey,
+  type WireScheduleDays,
+} from '../fixtures/schedule-days.ts';
 import { fail, okResult, type MockReply } from '../wire.ts';
 import { signedIn, type SignedInHandler } from './signed-in.ts';
 
@@ -22,8 +27,11 @@ function touchesLocked(schedule: WireScheduleDays, days: DayKey[]): boolean {
   return days.some((day) => schedule.LockedDays?.includes(day));
 }
 
-function withoutWorkDays(schedule: WireScheduleDays, days: DayKey[]): void {
-  schedule.WorkDaysOfPeriod = (schedule.WorkDaysOfPeriod ?? []).filter((day) => !days.includes(day));
+/** Takes the days off the work days; answers how many weekdays that made inactive. */
+function withoutWorkDays(schedule: WireScheduleDays, days: DayKey[]): number {
+  const work = schedule.WorkDaysOfPeriod ?? [];
+  schedule.WorkDaysOfPeriod = work.filter((day) => !days.includes(day));
+  return work.filter((day) => days.includes(day) && !isWeekendKey(day)).length;
 }
 
 /** A change of single days: refused over a locked one, as the backend does, else kept in the session. */
@@ -37,11 +45,15 @@ function dayChange(change: (schedule: WireScheduleDays, days: DayKey[]) => void)
 }
 
 export const scheduleChangeProcedures = {
-  SetScheduleRestDays: signedIn(dayChange(withoutWorkDays)),
+  SetScheduleRestDays: signedIn(
+    dayChange((schedule, days) => countRestDays(schedule, withoutWorkDays(schedule, days))),
+  ),
   SetScheduleWorkDays: signedIn(
     dayChange((schedule, days) => {
-      const work = new Set([...(schedule.WorkDaysOfPeriod ?? []), ...days]);
-      schedule.WorkDaysOfPeriod = [...work].sort();
+      const before = new Set(schedule.WorkDaysOfPeriod ?? []);
+      const returned = days.filter((day) => !before.has(day) && !isWeekendKey(day));
+      schedule.WorkDaysOfPeriod = [...new Set([...before, ...days])].sort();
+      countRestDays(schedule, -new Set(returned).size);
     }),
   ),
   // a break over a locked day is refused with reasons, not with the code
@@ -51,6 +63,7 @@ export const scheduleChangeProcedures = {
     if (!body.DateFrom || !length || touchesLocked(records.scheduleDays, days))
       return okResult(false, { Errors: [LOCKED_BREAK] });
     withoutWorkDays(records.scheduleDays, days);
+    countVacationDays(records.scheduleDays, length);
     return okResult(true);
   }),
   ConfirmLeavingVacation: signedIn(({ records }) => {

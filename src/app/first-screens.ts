@@ -1,4 +1,6 @@
+import { nextTick, watch } from 'vue';
 import type { Router } from 'vue-router';
+import { screenLoading } from '@/core/router/screen-loads';
 import type { Store } from 'vuex';
 import { EMPLOYEE_COPY } from '@/core/stored-copies';
 import type { RootState } from '@/core/store/root-state';
@@ -55,4 +57,32 @@ export function prefetchFirstScreens(store: Store<RootState>, router: Router, pa
       if (likely === 'sign-in') prefetchRoute(router, likelyFirstScreen(path, true));
     },
   );
+}
+
+function whenIdle(task: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task);
+  else setTimeout(task, 0);
+}
+
+function whenNoScreenLoads(task: () => void): void {
+  if (!screenLoading.value) return task();
+  const stop = watch(screenLoading, (busy) => {
+    if (busy) return;
+    stop();
+    task();
+  });
+}
+
+/**
+ * Once the orders list has arrived (its code and first data), the order screen's code follows while the page
+ * is idle: a signal lost after the list then still opens an order, from its stored copy where there is one.
+ */
+export function prefetchOrderScreenAfterList(router: Router): void {
+  const orderScreen = () => router.resolve({ name: 'OrderMain', params: { id: '0' } }).path;
+  const stop = router.afterEach((to, _from, failure) => {
+    if (failure || to.name !== 'Orders') return;
+    stop();
+    // the list's own load starts as it is drawn, after this navigation
+    void nextTick(() => whenNoScreenLoads(() => whenIdle(() => prefetchRoute(router, orderScreen()))));
+  });
 }

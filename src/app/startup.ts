@@ -22,7 +22,7 @@ import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
 import App from './App.vue';
-import { prefetchFirstScreens } from './first-screens';
+import { prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { featureRoutes } from './routes';
 import { store } from './store';
 
@@ -80,6 +80,7 @@ export function startApp(): void {
     sendSessionCheckEarly(() => api.auth.getAuthData());
   // then the first screen's code, while the rest of the start runs
   prefetchFirstScreens(store, router, pathname);
+  prefetchOrderScreenAfterList(router);
   if (!isApp && store.state.common.sessionStorageAvailable) {
     if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);
   }

@@ -57,12 +57,14 @@ export function linkRoutingMixin() {
   const router = useRouter();
   const isApp = computed(() => store.state.common.isApp);
 
-  function handleRoute(event: Event): void {
+  // `appLinks` false: the app's own paths do nothing, for a page that must not be left for another screen
+  function handleRoute(event: Event, { appLinks = true } = {}): void {
     const link = event.target instanceof Element ? event.target.closest('[href]') : null;
     const href = link?.getAttribute('href');
     if (href === null || href === undefined) return;
     const target = linkTarget(href, pageBase(), appHosts());
     if (target.kind === 'app') {
+      if (!appLinks) return;
       void router.push(target.path);
     } else if (target.kind === 'outside') {
       openOutside(target.url, isApp.value);

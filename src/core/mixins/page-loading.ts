@@ -1,6 +1,7 @@
 import { computed, getCurrentInstance, onBeforeUnmount, onMounted, ref } from 'vue';
 import PullToRefresh, { type PullToRefreshInstance } from 'pulltorefreshjs';
 import { useStore } from 'vuex';
+import { startScreenLoad } from '../router/screen-loads';
 import type { RootState } from '../store/root-state';
 
 /** A page's own load: dispatches its store actions and throws when they fail; `force` on a reload. */
@@ -56,9 +57,14 @@ export function pageLoadingMixin(loadRequests: LoadRequests) {
     });
   });
 
-  onBeforeUnmount(() => pullToRefresh?.destroy());
+  // the first load belongs to the screen's arrival, which the progress bar at the top shows
+  const endFirstLoad = startScreenLoad();
+  onBeforeUnmount(() => {
+    endFirstLoad();
+    pullToRefresh?.destroy();
+  });
 
-  void wrapLoadRequests();
+  void wrapLoadRequests().finally(endFirstLoad);
 
   return {
     loaded,

@@ -55,6 +55,14 @@ describe('reportError', () => {
     expect(log).toHaveBeenCalled();
     expect(signOut).toHaveBeenCalledTimes(1);
   });
+
+  it.each([1, -3])('logs nothing for the expected signed-out answer %i on a local host', (code) => {
+    onHost('http://localhost:5173');
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    createReportError(() => Promise.resolve())({ error: new ApiError({ code, text: 't' }) });
+    expect(log).not.toHaveBeenCalled();
+    log.mockRestore();
+  });
 });
 
 describe('setErrorUser', () => {

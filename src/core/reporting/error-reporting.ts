@@ -48,14 +48,16 @@ function signsOut(error: unknown): boolean {
  */
 export function createReportError(signOut: () => Promise<unknown>): ReportError {
   return function reportError({ error = {}, name = 'Error', params = {}, path } = {}) {
-    const local = isLocalDevelopmentHost();
-    if (local) console.error({ defineError: error });
+    // the backend's "signed out" is an expected answer, not a fault: it signs out and logs nothing
     if (signsOut(error)) {
       // nobody waits for it: a failed logout just leaves the app as it was
       signOut().catch(() => {});
       return;
     }
-    if (local) return;
+    if (isLocalDevelopmentHost()) {
+      console.error({ defineError: error });
+      return;
+    }
     captureWithTags(error, { params: JSON.stringify(params), path: path ?? reportPath(name), env: 'app' });
   };
 }

@@ -1,5 +1,6 @@
 import { createRouter, createWebHistory, type RouteRecordRaw } from 'vue-router';
 import { coreRoutes } from './core-routes';
+import { followScreenLoads } from './screen-loads';
 
 /**
  * The router starts with the core's own records (the old payment addresses and the not-found screen); the
@@ -13,6 +14,8 @@ export const router = createRouter({
   routes: coreRoutes(() => router),
   scrollBehavior: () => ({ top: 0, left: 0 }),
 });
+
+followScreenLoads(router);
 
 export function addScreens(records: readonly RouteRecordRaw[]): void {
   for (const record of records) router.addRoute(record);

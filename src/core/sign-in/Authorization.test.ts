@@ -73,7 +73,7 @@ describe('requesting a code', () => {
       { ok: true, data: { Result: false, Timeout: 300 } },
       'не удалось запросить авторизацию',
     ],
-    ['a failed request', '<html>offline</html>', 'не удалось запросить авторизацию'],
+    ['a refusal without a reason', { ok: false }, 'не удалось запросить авторизацию'],
     ['a refused CAPTCHA', { ok: false, error: 'Failed captcha verification' }, 'Failed captcha verification'],
   ])('stays on the phone step after %s, with the countdown untouched', async (_case, reply, hint) => {
     codeReplies(reply);
@@ -87,6 +87,18 @@ describe('requesting a code', () => {
       codeLoading: false,
     });
     expect(localStorage.getItem('auth-code-timer-staff')).toBeNull();
+    wrapper.unmount();
+  });
+
+  it('says a request without a reply failed for the connection, and leaves the number unmarked', async () => {
+    codeReplies('<html>offline</html>');
+    const { wrapper } = screen();
+    await askForCode(wrapper);
+    const phoneStep = wrapper.findComponent({ name: 'AuthorizationGetPhone' });
+    expect(phoneStep.props()).toMatchObject({ codeError: false, codeErrorHint: '', codeLoading: false });
+    expect(wrapper.get('[role="alert"]').text()).toBe(
+      'Не удалось запросить код, проверьте соединение с интернетом.',
+    );
     wrapper.unmount();
   });
 

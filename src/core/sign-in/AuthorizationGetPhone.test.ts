@@ -35,6 +35,18 @@ describe('the phone step', () => {
     expect(button.attributes('disabled') !== undefined).toBe(disabled);
   });
 
+  it('says near the button that the consent is missing, until it is given', async () => {
+    const wrapper = phoneStep();
+    const hint = () => wrapper.find('#auth-phone-consent-hint');
+    expect(hint().text()).toBe('Чтобы получить код, отметьте согласие на обработку персональных данных');
+    expect(wrapper.get('button.auth-phone__submit').attributes('aria-describedby')).toBe(
+      'auth-phone-consent-hint',
+    );
+    await consent(wrapper);
+    expect(hint().exists()).toBe(false);
+    expect(wrapper.get('button.auth-phone__submit').attributes('aria-describedby')).toBeUndefined();
+  });
+
   it('asks for a code only when it may', async () => {
     const wrapper = phoneStep({ value: '+7 (900)' });
     await consent(wrapper);

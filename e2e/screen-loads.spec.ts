@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
+import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+const ORDER_SCREEN_CODE = /\/assets\/ViewOrder-[\w-]+\.js$/;
+const NO_CONNECTION = 'Нет соединения с интернетом. Проверьте подключение и повторите.';
+
+async function openOrders(page: Page): Promise<void> {
+  await signInAs(page.request, PHONES.seniorCleaner);
+  await withoutAppHint(page);
+  await page.goto('/staff/orders');
+  await expect(page.locator('.orders-item').first()).toBeVisible();
+}
+
+const firstCard = (page: Page) => page.locator('.orders-item').first();
+
+/** Where a tap leads to a screen whose code the page has not fetched yet. */
+const TAPS = [
+  {
+    name: 'an order card of the list',
+    path: '/staff/orders',
+    code: /\/assets\/ViewOrder-[\w-]+\.js$/,
+    tap: (page: Page) => page.locator('.orders-item').first(),
+    arrived: (page: Page) => page.locator('.order'),
+  },
+  {
+    name: '"Документы" on the profile',
+    path: '/staff/profile',
+    code: /\/assets\/ViewDocuments-[\w-]+\.js$/,
+    tap: (page: Page) => page.getByRole('link', { name: 'Документы', exact: true }),
+    arrived: (page: Page) => page.getByRole('heading', { name: 'Документы', level: 1 }),
+  },
+];
+
+test.describe('a screen whose code cannot be fetched', () => {
+  for (const { name, path, code, tap, arrived } of TAPS) {
+    test(`an offline tap on ${name} says so, and its retry opens the screen once online`, async ({
+      page,
+      context,
+    }) => {
+      // the signal is lost before the screen's code came
+      await page.route(code, (route) => route.abort('internetdisconnected'));
+      await signInAs(page.request, PHONES.seniorCleaner);
+      await withoutAppHint(page);
+      await page.goto(path);
+      await expect(tap(page)).toBeVisible();
+      await context.setOffline(true);
+      await tap(page).click();
+      const failure = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
+      await expect(failure).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expectAccessible(page);
+
+      await context.setOffline(false);
+      await page.unroute(code);
+      await failure.getByRole('button', { name: 'Повторить загрузку' }).click();
+      await expect(arrived(page)).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('the message closes and leaves the list as it was', async ({ page, context }) => {
+    await page.route(ORDER_SCREEN_CODE, (route) => route.abort('internetdisconnected'));
+    await openOrders(page);
+    await context.setOffline(true);
+    await firstCard(page).click();
+    const failure = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
+    await failure.getByRole('button', { name: 'Закрыть' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(firstCard(page)).toBeVisible();
+  });
+});
+
+test("the order screen's code comes while the drawn list is idle, so an offline tap still opens it", async ({
+  page,
+  context,
+}) => {
+  const fetched = page.waitForResponse(ORDER_SCREEN_CODE);
+  await openOrders(page);
+  await fetched;
+  await context.setOffline(true);
+  await firstCard(page).click();
+  // the screen came; an order never opened has no stored copy, and its load offers its own retry
+  await expect(page.locator('.view-order')).toBeVisible();
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0);
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+  await expect(page.locator('.order')).toBeVisible();
+});
+
+/** When the page saw the tap, and the progress bar after it. */
+interface Marks {
+  tap?: number;
+  progress?: number;
+}
+
+test.describe('the progress bar at the top', () => {
+  test('shows at once on a tap on a slow phone, and goes once the order screen came', async ({ page }) => {
+    await openOrders(page);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+    // the page itself notes the tap and the bar's arrival, so that the test's own round trips do not count
+    await page.evaluate(() => {
+      const marks: Marks = {};
+      (window as unknown as { marks: Marks }).marks = marks;
+      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
+      new MutationObserver(() => {
+        if (marks.tap !== undefined && document.querySelector('.screen-progress'))
+          marks.progress ??= performance.now();
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await firstCard(page).click();
+    await expect(page.locator('.order')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const { tap, progress } = await page.evaluate(() => (window as unknown as { marks: Marks }).marks);
+    expect(progress).toBeDefined();
+    expect((progress ?? Infinity) - (tap ?? 0)).toBeLessThan(100);
+  });
+});

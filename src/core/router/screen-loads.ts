@@ -1,0 +1,48 @@
+import { computed, ref, shallowRef } from 'vue';
+import type { Router } from 'vue-router';
+
+const pending = ref(0);
+
+/** True while a screen's code or its first data is on its way: the progress bar at the top shows. */
+export const screenLoading = computed(() => pending.value > 0);
+
+/** Where a navigation was headed when its screen's code could not be fetched; null once any navigation lands. */
+export const failedScreen = shallowRef<string | null>(null);
+
+/** Counts one load of a screen's code or first data; the returned call ends it, once however often called. */
+export function startScreenLoad(): () => void {
+  pending.value += 1;
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    pending.value -= 1;
+  };
+}
+
+// How Chromium, Firefox and Safari, and the build's preloader, say that a lazy screen's file did not arrive.
+const CODE_NOT_FETCHED =
+  /Failed to fetch dynamically imported module|error loading dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
+
+export function isScreenCodeFailure(error: unknown): boolean {
+  return error instanceof Error && CODE_NOT_FETCHED.test(error.message);
+}
+
+/** Follows every navigation for the progress bar, and keeps the target of one whose screen's code failed. */
+export function followScreenLoads(router: Router): void {
+  let endNavigation = () => {};
+  router.beforeEach(() => {
+    endNavigation();
+    endNavigation = startScreenLoad();
+  });
+  router.afterEach((_to, _from, failure) => {
+    endNavigation();
+    if (!failure) failedScreen.value = null;
+  });
+  router.onError((error, to) => {
+    endNavigation();
+    if (isScreenCodeFailure(error)) failedScreen.value = to.fullPath;
+    // the router logs what it is not handed over to a listener; any other fault stays as loud as before
+    else console.error(error);
+  });
+}
