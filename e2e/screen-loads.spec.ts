@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
@@ -89,14 +89,10 @@ test("the order screen's code comes while the drawn list is idle, so an offline 
   await expect(page.locator('.order')).toBeVisible();
 });
 
-/** When the page saw the tap, and the progress bar after it. */
-interface Marks {
-  tap?: number;
-  progress?: number;
-}
-
 test.describe('the progress bar at the top', () => {
-  test('shows at once on a tap on a slow phone, and goes once the order screen came', async ({ page }) => {
+  test('shows on a tap on a slow phone before anything of the screen came, and goes once it came', async ({
+    page,
+  }) => {
     await openOrders(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -106,22 +102,23 @@ test.describe('the progress bar at the top', () => {
       downloadThroughput: (1.6 * 1024 * 1024) / 8,
       uploadThroughput: (750 * 1024) / 8,
     });
-    // the page itself notes the tap and the bar's arrival, so that the test's own round trips do not count
-    await page.evaluate(() => {
-      const marks: Marks = {};
-      (window as unknown as { marks: Marks }).marks = marks;
-      document.addEventListener('pointerdown', () => (marks.tap ??= performance.now()), { capture: true });
-      new MutationObserver(() => {
-        if (marks.tap !== undefined && document.querySelector('.screen-progress'))
-          marks.progress ??= performance.now();
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    // the order screen's code (unless the idle page fetched it already) and its record wait for the test's word,
+    // so the bar can only have come from the tap itself
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = async (route: Route) => {
+      await released;
+      await route.fallback();
+    };
+    await page.route(ORDER_SCREEN_CODE, held);
+    await page.route((url) => url.pathname.endsWith('/proxy_request/Employee.GetDeparture'), held);
+
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await firstCard(page).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await expect(page.locator('.order')).toHaveCount(0);
+    release();
     await expect(page.locator('.order')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    const { tap, progress } = await page.evaluate(() => (window as unknown as { marks: Marks }).marks);
-    expect(progress).toBeDefined();
-    expect((progress ?? Infinity) - (tap ?? 0)).toBeLessThan(100);
   });
 });
