@@ -328,6 +328,26 @@ test.describe('the home address', () => {
     await expect(page.getByRole('heading', { name: 'Адрес', exact: true })).toBeHidden();
   });
 
+  for (const kind of ['offline', 'not-json', 'refused', 'false'] as const) {
+    test(`a save that fails (${kind}) says so, keeps the entry with its address and goes on a second press`, async ({
+      page,
+    }) => {
+      await openHub(page, PHONES.cleaner);
+      await failCall(page, 'Employee.SaveAddress', kind, { times: 1 });
+      await page.getByRole('button', { name: 'Добавить адрес' }).click();
+      await page.locator('.address-hint input').fill('Тверская');
+      await page.getByText('Россия, Москва, Тверская улица, 7').click();
+      await page.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page.getByText('Не удалось сохранить адрес, попробуйте позже')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeVisible();
+      await expect(page.locator('.address-hint input')).toHaveValue('Тверская улица, 7');
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page.getByRole('button', { name: 'Тверская улица, 7' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeHidden();
+    });
+  }
+
   test('a tap beside the dialog keeps it', async ({ page }) => {
     await openHub(page, PHONES.withKeys);
     await page.getByRole('button', { name: 'Ленинский проспект, 30' }).click();
