@@ -182,6 +182,21 @@ test.describe('the call-back request', () => {
 });
 
 test.describe('the quality indicators', () => {
+  for (const kind of ['offline', 'not-json', 'refused'] as const) {
+    test(`a list whose load fails (${kind}) offers the retry, which lists them`, async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.seniorCleaner);
+      await failCall(page, 'Employee.GetQuality', kind, { times: 1 });
+      await page.goto('/staff/profile/indicators');
+      await expect(page.getByRole('heading', { name: 'Мы оцениваем эти показатели' })).toBeVisible();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+      await expect(page.getByRole('heading', { name: 'Необходимо улучшить' })).toBeVisible();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+    });
+  }
+
   test('lead from the plate through the list to a failed indicator with its video', async ({ page }) => {
     await page.route('https://www.youtube.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Видео</title><p>видео</p>' }),
