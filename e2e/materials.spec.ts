@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { INVENTORY } from '../mock-backend/fixtures/supplies.ts';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall, type FaultKind } from './support/faults';
+import { failCall, holdCall, type FaultKind } from './support/faults';
 import { setMockSession } from './support/mock-session';
 import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
@@ -202,12 +202,7 @@ test.describe('materials requests', () => {
   test('shows the loader while the catalogue loads', async ({ page }) => {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.cleaner);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/proxy_request/Employee.GetInventoryList', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCall(page, 'Employee.GetInventoryList');
     await page.goto('/staff/materials');
     await expect(page.getByRole('link', { name: 'Расход средств' })).toBeVisible();
     await expect(page.locator('.materials-application .loader')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
+import { failCall, holdCall } from './support/faults';
 import { receivedRequests } from './support/mock-log';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -125,12 +125,7 @@ test.describe('the profile hub', () => {
   test('a slow load shows the loader until the page', async ({ page }) => {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.cleaner);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/proxy_request/Employee.GetQuality', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCall(page, 'Employee.GetQuality');
     await page.goto('/staff/profile');
     await expect(page.locator('.view-profile .loader, .view-profile .ui-loader').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Выход' })).toHaveCount(0);
