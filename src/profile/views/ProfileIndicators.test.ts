@@ -11,10 +11,10 @@ function indicator(key: string, failed: boolean): QualityParam {
   return { key, title: key, description: '', failed };
 }
 
-async function listOf(params: QualityParam[] | null) {
+async function listOf(params: QualityParam[]) {
   const { wrapper } = await mountProfile(ProfileIndicators, {
     prepare: (store) => {
-      if (params) store.commit('setIndicators', { generalQuality: { percent: 90, icon: '' }, params });
+      store.commit('setIndicators', { generalQuality: { percent: 90, icon: '' }, params });
     },
   });
   return {
