@@ -6,6 +6,8 @@ import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 const SAVE = '/proxy_request/Employee.AddDocumentWithFilesNew';
 const SEND_FAILED = 'Произошла ошибка при отправке. Напишите обращение.';
+const CONNECTION_FAILED =
+  'Не удалось отправить документ: нет связи с сервером. Проверьте интернет и попробуйте снова.';
 // a 1x1 transparent PNG
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
@@ -149,26 +151,28 @@ test.describe('personal documents', () => {
     await expect(card(page, 'Медицинская книжка')).toContainText('Переснять');
   });
 
-  test('says to write to the office on a refusal without a reason, and goes to the list', async ({
-    page,
-  }) => {
-    await failCall(page, 'Employee.AddDocumentWithFilesNew', 'false');
-    await fillRefusedDocument(page);
-    await sendButton(page).click();
-    await expect(page.getByText(SEND_FAILED)).toBeVisible();
-    await expect(page).toHaveURL(/\/staff\/documents$/);
-  });
-
-  test('keeps the filled form when the send fails', async ({ page }) => {
-    await failCall(page, 'Employee.AddDocumentWithFilesNew', 'offline', { times: 1 });
-    await fillRefusedDocument(page);
-    await sendButton(page).click();
-    await expect(page.getByText(SEND_FAILED)).toBeVisible();
-    await expect(page).toHaveURL(/\/staff\/documents\/medical-book$/);
-    await expect(page.getByLabel('Срок действия')).toHaveValue('05.03.2024');
-    await expect(page.locator('.custom-file-new')).toHaveCount(2);
-    await expect(sendButton(page)).toBeEnabled();
-  });
+  for (const [kind, text] of [
+    ['offline', CONNECTION_FAILED],
+    ['not-json', CONNECTION_FAILED],
+    ['refused', SEND_FAILED],
+    ['false', SEND_FAILED],
+  ] as const) {
+    test(`a send that fails (${kind}) says so in its words, keeps the form with its photo and goes on a second press`, async ({
+      page,
+    }) => {
+      await failCall(page, 'Employee.AddDocumentWithFilesNew', kind, { times: 1 });
+      await fillRefusedDocument(page);
+      await sendButton(page).click();
+      await expect(page.getByText(text)).toBeVisible();
+      await expect(page).toHaveURL(/\/staff\/documents\/medical-book$/);
+      await expect(page.getByLabel('Срок действия')).toHaveValue('05.03.2024');
+      await expect(page.locator('.custom-file-new')).toHaveCount(2);
+      await expectAccessible(page);
+      await sendButton(page).click();
+      await expect(page.getByText('Документ отправлен на проверку')).toBeVisible();
+      await expect(page).toHaveURL(/\/staff\/documents$/);
+    });
+  }
 
   test('offers a retry when the list does not load', async ({ page }) => {
     await failCall(page, 'Employee.GetDocumentsWithFilesNew', 'offline', { times: 1 });

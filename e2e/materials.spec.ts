@@ -2,8 +2,9 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { INVENTORY } from '../mock-backend/fixtures/supplies.ts';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall, type FaultKind } from './support/faults';
+import { failCall, holdCall, type FaultKind } from './support/faults';
 import { setMockSession } from './support/mock-session';
+import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 import type { FixtureVariant } from '../mock-backend/sessions.ts';
 
@@ -43,6 +44,7 @@ async function openFailing(page: Page, path: string, procedure: string, kind: Fa
   await page.goto(path);
 }
 
+const retry = (page: Page) => page.getByRole('button', { name: 'Повторить загрузку' }).click();
 const total = (page: Page) => page.locator('.materials-application__total');
 const submit = (page: Page) => page.getByRole('button', { name: 'Оформить заявку' });
 
@@ -171,6 +173,45 @@ test.describe('materials requests', () => {
     });
   }
 
+  for (const [kind, way, reload] of [
+    ['offline', 'its retry', retry],
+    ['not-json', 'a pull-down', pullDown],
+    ['refused', 'its retry', retry],
+  ] as const) {
+    test(`a catalogue that fails (${kind}) says so, offers no request and loads on ${way}`, async ({
+      page,
+    }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.cleaner);
+      await failCall(page, 'Employee.GetInventoryList', kind, { times: 1 });
+      const requests = sentRequests(page, 'CreateInventoryRequest');
+      await page.goto('/staff/materials');
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+      await expect(submit(page)).toBeDisabled();
+      await expectAccessible(page);
+      await reload(page);
+      await expect(card(page, 'Губки')).toBeVisible();
+      await expect(submit(page)).toBeDisabled();
+      await count(page, 'Губки').fill('3');
+      await submit(page).click();
+      await expect(page.getByRole('heading', { name: 'Текущая заявка' })).toBeVisible();
+      expect(requests).toHaveLength(1);
+    });
+  }
+
+  test('shows the loader while the catalogue loads', async ({ page }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    const release = await holdCall(page, 'Employee.GetInventoryList');
+    await page.goto('/staff/materials');
+    await expect(page.getByRole('link', { name: 'Расход средств' })).toBeVisible();
+    await expect(page.locator('.materials-application .loader')).toBeVisible();
+    await expect(submit(page)).toBeDisabled();
+    release();
+    await expect(card(page, 'Губки')).toBeVisible();
+    await expect(page.locator('.materials-application .loader')).toHaveCount(0);
+  });
+
   test('shows only its text when the active request cannot be looked up', async ({ page }) => {
     await openFailing(page, '/staff/materials', 'GetInventoryRequestList', 'refused');
     await expect(page.getByText(LOAD_FAILED)).toBeVisible();
@@ -293,9 +334,21 @@ test.describe('the consumption of agents', () => {
     await expectAccessible(page);
   });
 
-  test('shows only its text when the consumption fails to load', async ({ page }) => {
-    await openFailing(page, '/staff/materials-waste', 'GetDeparturesExpenditures', 'offline');
-    await expect(page.locator('.employee-container')).toHaveText(LOAD_FAILED);
-    await expectAccessible(page);
-  });
+  for (const [kind, way, reload] of [
+    ['offline', 'its retry', retry],
+    ['not-json', 'a pull-down', pullDown],
+    ['refused', 'its retry', retry],
+  ] as const) {
+    test(`a failed load (${kind}) says so and loads on ${way}`, async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.cleaner);
+      await failCall(page, 'Employee.GetDeparturesExpenditures', kind, { times: 1 });
+      await page.goto('/staff/materials-waste');
+      await expect(page.locator('.employee-container')).toHaveText(`${LOAD_FAILED}Повторить загрузку`);
+      await expectAccessible(page);
+      await reload(page);
+      await expect(page.locator('.materials-waste-plate')).toHaveText(/За 3 заказа/);
+      await expect(page.getByText(LOAD_FAILED)).toHaveCount(0);
+    });
+  }
 });

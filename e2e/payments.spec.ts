@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
+import { pullDown } from './support/pull-down';
 import { setBothClocks } from './support/mock-session';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -229,11 +230,18 @@ test.describe('payments', () => {
     await expect(tab(page, 'Заработано')).toContainText('15 262 ₽');
   });
 
-  test('shows the section though the cash desk hours and the balance fail', async ({ page }) => {
-    await failCall(page, 'Employee.GetScheduleWorkCashbox', 'refused');
+  test('shows the section though the cash desk hours and the balance fail, the hours saying so until a pull-down', async ({
+    page,
+  }) => {
+    await failCall(page, 'Employee.GetScheduleWorkCashbox', 'refused', { times: 1 });
     await failCall(page, 'Employee.GetBalance', 'not-json');
     await openPayments(page, PHONES.seniorCleaner, '/staff/payments/change');
     await expect(page.locator('.payments-row', { hasText: 'Итого' })).toContainText('2 700 ₽');
-    await expect(page.getByText('Рабочие дни кассы')).toHaveCount(0);
+    await expect(page.getByText('Не удалось загрузить рабочие дни кассы')).toBeVisible();
+    await expect(page.getByText('Рабочие дни кассы', { exact: true })).toHaveCount(0);
+    await expectAccessible(page);
+    await pullDown(page);
+    await expect(page.getByText('Рабочие дни кассы', { exact: true })).toBeVisible();
+    await expect(page.getByText('Не удалось загрузить рабочие дни кассы')).toHaveCount(0);
   });
 });

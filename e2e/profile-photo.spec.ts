@@ -74,12 +74,32 @@ test.describe('the profile photo', () => {
     expect(await drawnWidth()).toBeGreaterThanOrEqual(start / 10 - 1);
   });
 
-  test('a failed upload says so and returns to the rules', async ({ page }) => {
+  for (const kind of ['offline', 'not-json'] as const) {
+    test(`an upload whose reply is lost (${kind}) says so in Russian, keeps the crop and goes on a second press`, async ({
+      page,
+    }) => {
+      await openPhotoPage(page);
+      await failCall(page, 'Employee.AddPhotoEmployee', kind, { times: 1 });
+      await cropPicked(page);
+      await page.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page.getByText('Не удалось сохранить фотографию, попробуйте позднее')).toBeVisible();
+      await expect(page.getByText('System error')).toHaveCount(0);
+      await expect(page.locator('.vue-advanced-cropper__image').first()).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page).toHaveURL(/\/staff\/profile$/);
+      await expect(page.getByText('Фото на проверке')).toBeVisible();
+    });
+  }
+
+  test('a refused upload shows the refusal and returns to the rules', async ({ page }) => {
     await openPhotoPage(page);
-    await failCall(page, 'Employee.AddPhotoEmployee', 'offline');
+    await failCall(page, 'Employee.AddPhotoEmployee', 'refused', {
+      error: { code: 5, text: 'Фото не подходит' },
+    });
     await cropPicked(page);
     await page.getByRole('button', { name: 'Сохранить' }).click();
-    await expect(page.getByText('System error')).toBeVisible();
+    await expect(page.getByText('Фото не подходит')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Добавить фото' })).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
+import { failCall, holdCall } from './support/faults';
 import { receivedRequests } from './support/mock-log';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -125,12 +125,7 @@ test.describe('the profile hub', () => {
   test('a slow load shows the loader until the page', async ({ page }) => {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.cleaner);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/proxy_request/Employee.GetQuality', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCall(page, 'Employee.GetQuality');
     await page.goto('/staff/profile');
     await expect(page.locator('.view-profile .loader, .view-profile .ui-loader').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Выход' })).toHaveCount(0);
@@ -182,6 +177,21 @@ test.describe('the call-back request', () => {
 });
 
 test.describe('the quality indicators', () => {
+  for (const kind of ['offline', 'not-json', 'refused'] as const) {
+    test(`a list whose load fails (${kind}) offers the retry, which lists them`, async ({ page }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, PHONES.seniorCleaner);
+      await failCall(page, 'Employee.GetQuality', kind, { times: 1 });
+      await page.goto('/staff/profile/indicators');
+      await expect(page.getByRole('heading', { name: 'Мы оцениваем эти показатели' })).toBeVisible();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+      await expect(page.getByRole('heading', { name: 'Необходимо улучшить' })).toBeVisible();
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toHaveCount(0);
+    });
+  }
+
   test('lead from the plate through the list to a failed indicator with its video', async ({ page }) => {
     await page.route('https://www.youtube.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Видео</title><p>видео</p>' }),
@@ -327,6 +337,26 @@ test.describe('the home address', () => {
     await expect(page.locator('.address-hint input')).toHaveValue('');
     await expect(page.getByRole('heading', { name: 'Адрес', exact: true })).toBeHidden();
   });
+
+  for (const kind of ['offline', 'not-json', 'refused', 'false'] as const) {
+    test(`a save that fails (${kind}) says so, keeps the entry with its address and goes on a second press`, async ({
+      page,
+    }) => {
+      await openHub(page, PHONES.cleaner);
+      await failCall(page, 'Employee.SaveAddress', kind, { times: 1 });
+      await page.getByRole('button', { name: 'Добавить адрес' }).click();
+      await page.locator('.address-hint input').fill('Тверская');
+      await page.getByText('Россия, Москва, Тверская улица, 7').click();
+      await page.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page.getByText('Не удалось сохранить адрес, попробуйте позже')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeVisible();
+      await expect(page.locator('.address-hint input')).toHaveValue('Тверская улица, 7');
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Сохранить' }).click();
+      await expect(page.getByRole('button', { name: 'Тверская улица, 7' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Введите адрес' })).toBeHidden();
+    });
+  }
 
   test('a tap beside the dialog keeps it', async ({ page }) => {
     await openHub(page, PHONES.withKeys);

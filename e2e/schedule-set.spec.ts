@@ -109,10 +109,39 @@ test.describe('setting up the standing schedule', () => {
     await expect(day(page, 'Пятница')).not.toBeChecked();
   });
 
-  test('a failed recommendation shows the form with the standing limits', async ({ page }) => {
-    await failCall(page, 'Employee.GetRecommendedScheduleDays', 'offline');
+  test('a change the backend answers as not made says so, keeps the form and goes on a second press', async ({
+    page,
+  }) => {
     await openSetUp(page, PHONES.cleaner);
-    await expect(page.getByText('Выберите от 4 до 7 рабочих дней')).toBeVisible();
-    await expect(day(page, 'Воскресенье')).toBeChecked();
+    await failCall(page, 'Employee.ChangeScheduleWorkDays', 'false', { times: 1 });
+    await chooseFirstPattern(page);
+    const confirmButton = page.locator('.ui-popup').getByRole('button', { name: 'Установить график' });
+    await confirmButton.click();
+    await expect(page.getByText('Произошла ошибка, попробуйте позже')).toBeVisible();
+    await expect(page.getByText('График установлен')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/staff\/schedule\/change$/);
+    await expect(day(page, 'Суббота')).toBeChecked();
+    await expect(day(page, 'Пятница')).not.toBeChecked();
+    await expectAccessible(page);
+
+    await page.getByRole('button', { name: 'Установить график' }).click();
+    const sent = changeSent(page);
+    await confirmButton.click();
+    expect((await sent).postDataJSON()).toMatchObject({ WorkDays: [0, 1, 2, 3, 5] });
+    await expect(page.getByText('График установлен')).toBeVisible();
+    await expect(page).toHaveURL(/\/staff\/test\/$/);
+  });
+
+  test('a failed recommendation says so and brings the working time on a retry', async ({ page }) => {
+    await failCall(page, 'Employee.GetRecommendedScheduleDays', 'offline', { times: 1 });
+    await openSetUp(page, PHONES.cleaner);
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expect(page.getByText('Выберите от 4 до 7 рабочих дней')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+    await expect(page.getByRole('radio', { name: 'с 09:00 до 18:00' })).toBeChecked();
+    await page.getByText('с 09:00 до 15:00').click();
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await expect(page.getByText('Выберите от 4 до 5 рабочих дней')).toBeVisible();
   });
 });

@@ -206,12 +206,34 @@ for (const timezoneId of ['Europe/Moscow', 'America/New_York']) {
       await expectHeader(page, 'Выберите день');
     });
 
-    test('a failed change shows the general text', async ({ page }) => {
+    for (const kind of ['offline', 'not-json', 'refused'] as const) {
+      test(`a day off that fails (${kind}) shows the general text, keeps the days and goes on a second try`, async ({
+        page,
+      }) => {
+        await openCalendar(page);
+        await failCall(page, 'Employee.SetScheduleRestDays', kind, { times: 1 });
+        await choose(page, 7, 9);
+        await popupEntry(page, 'Сделать неактивными днями');
+        await expect(toast(page, FAILED)).toBeVisible();
+        await expectHeader(page, '7 июня  -  9 июня');
+        await expectAccessible(page);
+        await choose(page, 7, 9);
+        await popupEntry(page, 'Сделать неактивными днями');
+        await expect(toast(page, '7 июня - 9 июня стали неактивными днями')).toBeVisible();
+        await expectHeader(page, 'Выберите день');
+      });
+    }
+
+    test('a day off answered as not made without reasons shows the general text', async ({ page }) => {
       await openCalendar(page);
-      await failCall(page, 'Employee.SetScheduleRestDays', 'offline');
+      await failCall(page, 'Employee.SetScheduleRestDays', 'false', { times: 1 });
       await choose(page, 7, 9);
       await popupEntry(page, 'Сделать неактивными днями');
       await expect(toast(page, FAILED)).toBeVisible();
+      await expectHeader(page, 'Выберите день');
+      await choose(page, 7, 9);
+      await popupEntry(page, 'Сделать неактивными днями');
+      await expect(toast(page, '7 июня - 9 июня стали неактивными днями')).toBeVisible();
     });
 
     test.describe('breaks', () => {

@@ -1,6 +1,12 @@
 import { expect, test } from './support/test';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
+import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
+
+const CASHBOX_FAILED = 'Не удалось загрузить рабочие дни кассы';
+const retry = (page: Page) => page.getByRole('button', { name: 'Повторить загрузку' }).click();
 
 test.describe('cash desk and warehouse hours', () => {
   test('shows the address with its copy control and both sliders', async ({ page }) => {
@@ -41,13 +47,23 @@ test.describe('cash desk and warehouse hours', () => {
     await expect(page).toHaveURL(/\/staff\/profile$/);
   });
 
-  for (const kind of ['refused', 'offline', 'not-json'] as const) {
-    test(`leaves the loader when a load fails (${kind}), showing what there is`, async ({ page }) => {
+  for (const [kind, way, reload] of [
+    ['refused', 'its retry', retry],
+    ['offline', 'a pull-down', pullDown],
+    ['not-json', 'its retry', retry],
+  ] as const) {
+    test(`says the cash desk's days did not load (${kind}), and loads them on ${way}`, async ({ page }) => {
+      await withoutAppHint(page);
       await signInAs(page.request, PHONES.cleaner);
-      await failCall(page, 'Employee.GetScheduleWorkCashbox', kind);
+      await failCall(page, 'Employee.GetScheduleWorkCashbox', kind, { times: 1 });
       await page.goto('/staff/worktime');
       await expect(page.getByText('Рабочие дни склада', { exact: true })).toBeVisible();
+      await expect(page.getByText(CASHBOX_FAILED)).toBeVisible();
       await expect(page.getByText('Рабочие дни кассы', { exact: true })).toHaveCount(0);
+      await expectAccessible(page);
+      await reload(page);
+      await expect(page.getByText('Рабочие дни кассы', { exact: true })).toBeVisible();
+      await expect(page.getByText(CASHBOX_FAILED)).toHaveCount(0);
     });
   }
 });

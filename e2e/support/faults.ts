@@ -40,3 +40,14 @@ export async function failCall(
   const path = procedureOrPath.startsWith('/') ? procedureOrPath : `/proxy_request/${procedureOrPath}`;
   await page.route((url) => url.pathname.endsWith(path), faultOf(kind, error), { times });
 }
+
+/** Holds every reply of a gateway procedure until the returned function lets them through. */
+export async function holdCall(page: Page, procedure: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/proxy_request/${procedure}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}

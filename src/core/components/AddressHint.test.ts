@@ -285,7 +285,7 @@ describe('AddressHint saving', () => {
     ['the backend keeps nothing', { ok: true, data: { Result: false } }],
     ['the backend refuses', { ok: false, error: { code: 2, text: 'Ошибка' } }],
     ['the connection fails', '<html>offline</html>'],
-  ])('leaves the window open when %s', async (_, reply) => {
+  ])('says so and leaves the window open when %s', async (_, reply) => {
     const wire = backend(reply);
     const { wrapper, store } = mountHint();
     await chooseHouse(wrapper);
@@ -297,5 +297,8 @@ describe('AddressHint saving', () => {
     expect(wrapper.emitted('close')).toBeUndefined();
     expect(wrapper.findComponent({ name: 'UiButton' }).props('loading')).toBe(false);
     expect(fieldOf(wrapper).value).toBe('Тверская улица, 7');
+    expect(store.state.employee.alert.components.map(({ text, type }) => [text, type])).toEqual([
+      ['Не удалось сохранить адрес, попробуйте позже', 'error'],
+    ]);
   });
 });

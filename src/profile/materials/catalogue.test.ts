@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MaterialsItem } from './catalogue';
-import { requestLines, summaryGroups } from './catalogue';
+import { requestLines, summaryGroups, withCounters } from './catalogue';
 
 function item(inventoryId: string, inventoryType: string, counter: number): MaterialsItem {
   return {
@@ -50,5 +50,14 @@ describe('the request body', () => {
 
   it('is an empty list when nothing is chosen', () => {
     expect(requestLines([item('a', 'Средства', 0)])).toEqual([]);
+  });
+});
+
+describe('the counters of a catalogue', () => {
+  it('start at 0, and a reload keeps what was chosen of the items still listed', () => {
+    const listed = [item('glass', 'Средства', 7), item('sponge', 'Материалы', 7)];
+    expect(withCounters(listed).map((entry) => entry.counter)).toEqual([0, 0]);
+    const before = [item('glass', 'Средства', 3), item('gone', 'Средства', 5)];
+    expect(withCounters(listed, before).map((entry) => entry.counter)).toEqual([3, 0]);
   });
 });

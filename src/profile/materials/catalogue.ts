@@ -5,8 +5,13 @@ export interface MaterialsItem extends InventoryItem {
   counter: number;
 }
 
-export function withCounters(items: readonly InventoryItem[]): MaterialsItem[] {
-  return items.map((item) => ({ ...item, counter: 0 }));
+/** The catalogue with the pieces chosen: none at first, and on a reload what was chosen before. */
+export function withCounters(
+  items: readonly InventoryItem[],
+  chosenBefore: readonly MaterialsItem[] = [],
+): MaterialsItem[] {
+  const counts = new Map(chosenBefore.map(({ inventoryId, counter }) => [inventoryId, counter]));
+  return items.map((item) => ({ ...item, counter: counts.get(item.inventoryId) ?? 0 }));
 }
 
 function chosen(items: readonly MaterialsItem[]): MaterialsItem[] {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
 import { defineComponent, onMounted } from 'vue';
-import { ApiError } from '@/api';
+import { ApiError, SYSTEM_ERROR } from '@/api';
 import { mountProfile } from '../testing/mount-profile';
 import EditPhotoPopup from './EditPhotoPopup.vue';
 
@@ -87,6 +87,24 @@ describe('EditPhotoPopup', () => {
     expect(wrapper.emitted('close')).toHaveLength(1);
     expect(wrapper.emitted('result')).toBeUndefined();
     expect(toasts()).toStrictEqual([{ text, type: 'error' }]);
+  });
+
+  it('keeps the crop with a Russian text when the reply is lost, and sends again on the next press', async () => {
+    const upload = vi
+      .fn()
+      .mockRejectedValueOnce(new ApiError(SYSTEM_ERROR))
+      .mockResolvedValueOnce({ result: true });
+    const { wrapper, toasts, save } = await mountPopup(upload);
+    await save().trigger('click');
+    await flushPromises();
+    expect(wrapper.emitted('close')).toBeUndefined();
+    expect(toasts()).toStrictEqual([
+      { text: 'Не удалось сохранить фотографию, попробуйте позднее', type: 'error' },
+    ]);
+    await save().trigger('click');
+    await flushPromises();
+    expect(upload).toHaveBeenCalledTimes(2);
+    expect(wrapper.emitted('result')).toHaveLength(1);
   });
 
   it('counts a canvas that cannot be drawn as a failed upload', async () => {

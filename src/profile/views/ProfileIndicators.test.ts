@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { enableAutoUnmount } from '@vue/test-utils';
+import { enableAutoUnmount, flushPromises } from '@vue/test-utils';
+import { recordWire } from '@/api/testing/wire-recorder';
 import type { QualityParam } from '@/api/types/profile';
 import { mountProfile } from '../testing/mount-profile';
 import ProfileIndicators from './ProfileIndicators.vue';
@@ -10,10 +11,10 @@ function indicator(key: string, failed: boolean): QualityParam {
   return { key, title: key, description: '', failed };
 }
 
-async function listOf(params: QualityParam[] | null) {
+async function listOf(params: QualityParam[]) {
   const { wrapper } = await mountProfile(ProfileIndicators, {
     prepare: (store) => {
-      if (params) store.commit('setIndicators', { generalQuality: { percent: 90, icon: '' }, params });
+      store.commit('setIndicators', { generalQuality: { percent: 90, icon: '' }, params });
     },
   });
   return {
@@ -43,7 +44,20 @@ describe('ProfileIndicators', () => {
     });
   });
 
-  it('shows only its title while the indicators are not loaded', async () => {
-    expect(await listOf(null)).toStrictEqual({ headings: [], good: false, links: [] });
+  it('offers the load-failure block when the indicators did not load, and lists them after its retry', async () => {
+    recordWire({
+      ok: true,
+      data: {
+        GeneralQuality: { Percent: 90, Icon: '' },
+        Params: [{ Key: 'LateToOrders', Title: 'Опоздания' }],
+      },
+    });
+    const { wrapper } = await mountProfile(ProfileIndicators);
+    expect(wrapper.text()).toContain('Произошла ошибка при загрузке данных');
+    expect(wrapper.findAll('.indicator-link')).toHaveLength(0);
+    await wrapper.get('.error button').trigger('click');
+    await flushPromises();
+    expect(wrapper.text()).not.toContain('Произошла ошибка при загрузке данных');
+    expect(wrapper.findAll('.indicator-link').map((link) => link.text())).toEqual(['Опоздания']);
   });
 });

@@ -86,12 +86,6 @@ describe('sending a document', () => {
       ['Фото размыто', 'error', 6000],
       false,
     ],
-    [
-      'refused without one',
-      { ok: true, data: { Result: false, Description: '' } },
-      ['Произошла ошибка при отправке. Напишите обращение.', 'error', 6000],
-      false,
-    ],
   ])('%s: says so and goes to the list', async (_case, reply, toast, reloaded) => {
     const wire = backend(reply);
     const { wrapper, alerts } = mountForm();
@@ -104,24 +98,35 @@ describe('sending a document', () => {
     expect(wrapper.find('.loader-cover').exists()).toBe(false);
   });
 
+  const WRITE_TO_US = 'Произошла ошибка при отправке. Напишите обращение.';
+
   it.each([
-    ['the call fails', () => backend('<html>')],
+    [
+      'the reply is lost',
+      () => backend('<html>'),
+      'Не удалось отправить документ: нет связи с сервером. Проверьте интернет и попробуйте снова.',
+    ],
+    ['the backend refuses', () => backend({ ok: false, error: { code: 500, text: 'Ошибка' } }), WRITE_TO_US],
+    [
+      'the backend refuses without a reason',
+      () => backend({ ok: true, data: { Result: false } }),
+      WRITE_TO_US,
+    ],
     [
       'a picked file cannot be read',
       () => {
         makeFilesUnreadable();
         return backend({ ok: true, data: { Result: true } });
       },
+      WRITE_TO_US,
     ],
-  ])('when %s, keeps the form with its values and photos', async (_case, setUp) => {
+  ])('when %s, says so and keeps the form with its values and photos', async (_case, setUp, text) => {
     setUp();
     const { wrapper, alerts } = mountForm();
     await pickPng(wrapper);
     await wrapper.find('input[name="Number"]').setValue('МК-9999');
     await wrapper.find('form').trigger('submit');
-    await vi.waitFor(() =>
-      expect(alerts()).toEqual([['Произошла ошибка при отправке. Напишите обращение.', 'error', 6000]]),
-    );
+    await vi.waitFor(() => expect(alerts()).toEqual([[text, 'error', 6000]]));
     expect(router.currentRoute.value.path).toBe('/staff/documents/medical-book');
     expect((wrapper.find('input[name="Number"]').element as HTMLInputElement).value).toBe('МК-9999');
     expect(wrapper.findAll('.custom-file-new')).toHaveLength(3);

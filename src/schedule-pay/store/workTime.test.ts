@@ -27,6 +27,7 @@ describe('the hours of the cash desk and the warehouse', () => {
     expect(store.state.employee.workTime).toEqual({
       scheduleWorkCashbox: { workingDays: [], comment: '' },
       scheduleWorkStorage: { workingDays: [], comment: '' },
+      failed: { scheduleWorkCashbox: false, scheduleWorkStorage: false },
     });
   });
 
@@ -56,5 +57,18 @@ describe('the hours of the cash desk and the warehouse', () => {
       'getScheduleWorkCashbox',
       'getScheduleWorkStorage',
     ]);
+  });
+
+  it('mark a failed load until the next one succeeds', async () => {
+    backend({});
+    const { store } = storeForTest();
+    await store.dispatch('getScheduleWorkCashbox');
+    expect(store.state.employee.workTime.failed).toEqual({
+      scheduleWorkCashbox: true,
+      scheduleWorkStorage: false,
+    });
+    backend({ GetScheduleWorkCashbox: HOURS });
+    await store.dispatch('getScheduleWorkCashbox');
+    expect(store.state.employee.workTime.failed.scheduleWorkCashbox).toBe(false);
   });
 });

@@ -6,6 +6,8 @@ import type { RootState } from '@/core/store/root-state';
 export interface WorkTimeState {
   scheduleWorkCashbox: WorkPlaceHours;
   scheduleWorkStorage: WorkPlaceHours;
+  /** whether the last load of a place's hours failed: no days then tell nothing of the place */
+  failed: Record<HoursField, boolean>;
 }
 
 // The payments and materials pages read the hours before any load has ended.
@@ -13,13 +15,17 @@ function noHours(): WorkPlaceHours {
   return { workingDays: [], comment: '' };
 }
 
+type HoursField = 'scheduleWorkCashbox' | 'scheduleWorkStorage';
+
 export function workTimeState(): WorkTimeState {
-  return { scheduleWorkCashbox: noHours(), scheduleWorkStorage: noHours() };
+  return {
+    scheduleWorkCashbox: noHours(),
+    scheduleWorkStorage: noHours(),
+    failed: { scheduleWorkCashbox: false, scheduleWorkStorage: false },
+  };
 }
 
-type HoursField = keyof WorkTimeState;
-
-/** Loads one place's hours; a failure keeps what the state holds and is only reported. */
+/** Loads one place's hours; a failure keeps what the state holds, is marked and reported. */
 function hoursLoader(field: HoursField, load: (api: ApiClient) => Promise<WorkPlaceHours>, name: string) {
   return async function (
     this: Store<RootState>,
@@ -28,6 +34,7 @@ function hoursLoader(field: HoursField, load: (api: ApiClient) => Promise<WorkPl
     try {
       commit('setWorkPlaceHours', { field, hours: await load(this.$api) });
     } catch (error) {
+      commit('setWorkPlaceHoursFailed', field);
       void dispatch('defineError', { error, name }, { root: true });
     }
   };
@@ -38,6 +45,10 @@ export const workTimeModule = {
   mutations: {
     setWorkPlaceHours(state, { field, hours }: { field: HoursField; hours: WorkPlaceHours }) {
       state[field] = { ...noHours(), ...hours, workingDays: hours?.workingDays ?? [] };
+      state.failed[field] = false;
+    },
+    setWorkPlaceHoursFailed(state, field: HoursField) {
+      state.failed[field] = true;
     },
   },
   actions: {

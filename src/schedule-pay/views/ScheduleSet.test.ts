@@ -112,12 +112,18 @@ describe('opening the page', () => {
     expect(advice?.body).toMatchObject({ City: 'spb' });
   });
 
-  it('goes on with the defaults when the recommendation fails', async () => {
-    const { wrapper, store } = await openPage({ advice: null });
+  it('says a failed recommendation did not load, and offers no form until a retry brings it', async () => {
+    const { wrapper, store, wire } = await openPage({ advice: null });
     expect(store.state.employee.schedule.error).toBe(true);
-    expect(wrapper.text()).toContain('Выберите от 4 до 7 рабочих дней');
-    expect(wrapper.text()).toContain('через 2 дня');
-    expect(wrapper.find('.filter-menu').exists()).toBe(false);
+    expect(wrapper.text()).toContain('Произошла ошибка при загрузке данных');
+    expect(wrapper.text()).not.toContain('Понедельник');
+    wire.answer(() => ({
+      ok: true,
+      data: { PartTimeAvailable: true, WorkTimeVariants: [FULL_DAY, SHORT_DAY] },
+    }));
+    await click(wrapper, 'Повторить загрузку');
+    expect(wrapper.text()).not.toContain('Произошла ошибка при загрузке данных');
+    expect(wrapper.text()).toContain('с 09:00 до 15:00');
   });
 });
 
@@ -307,6 +313,11 @@ describe('the outcome of a save', () => {
     ['an empty record', { ok: true, data: {} }, [FAILED, 'error', undefined]],
     ['an empty list', { ok: true, data: [] }, [FAILED, 'error', undefined]],
     ['no data', { ok: true }, [FAILED, 'error', undefined]],
+    [
+      'a false result',
+      { ok: true, data: { Result: false } },
+      ['Произошла ошибка, попробуйте позже', 'error', 3000],
+    ],
     [
       'a refusal 168 with a text',
       { ok: false, error: { code: 168, text: 'Уменьшить график можно раз в 3 месяца' } },

@@ -46,15 +46,37 @@ describe('the request form', () => {
     expect(wrapper.emitted('add')).toEqual([['new-request']]);
   });
 
-  it('sends an empty list when nothing is chosen', async () => {
-    const { wrapper, wire } = await mountForm(1000);
-    await wrapper.find('.custom-button').trigger('click');
+  it('offers no request while nothing is chosen', async () => {
+    const { wrapper, wire, fields } = await mountForm(1000);
+    const button = wrapper.find('.custom-button');
+    expect(button.attributes('disabled')).toBeDefined();
+    await button.trigger('click');
+    await fields[1].setValue('2');
+    expect(button.attributes('disabled')).toBeUndefined();
+    await fields[1].setValue('0');
+    expect(button.attributes('disabled')).toBeDefined();
+    expect(wire.sent.filter((request) => request.url.endsWith('CreateInventoryRequest'))).toHaveLength(0);
+  });
+
+  it('shows the loader while the catalogue loads, and the load-failure block whose retry brings it', async () => {
+    let release: (reply: unknown) => void = () => {};
+    const wire = recordWire(() => new Promise((resolve) => (release = resolve)));
+    const { wrapper } = await mountProfile(MaterialsApplication);
+    expect(wrapper.find('.loader').exists()).toBe(true);
+    release('<html>');
     await flushPromises();
-    expect(wire.last().body).toMatchObject({ InventoryList: [] });
+    expect(wrapper.text()).toContain('Произошла ошибка при загрузке данных');
+    expect(wrapper.findAll('.materials-card')).toHaveLength(0);
+    wire.answer(answer);
+    await wrapper.get('.error .custom-button').trigger('click');
+    await flushPromises();
+    expect(wrapper.findAll('.materials-card')).toHaveLength(3);
+    expect(wrapper.text()).not.toContain('Произошла ошибка при загрузке данных');
   });
 
   it('takes one press while the request is on its way', async () => {
-    const { wrapper, wire } = await mountForm(1000);
+    const { wrapper, wire, fields } = await mountForm(1000);
+    await fields[0].setValue('1');
     let release: (reply: unknown) => void = () => {};
     wire.answer(() => new Promise((resolve) => (release = resolve)));
     const button = wrapper.find('.custom-button');

@@ -12,14 +12,24 @@ const FAILED = 'Не удалось изменить график';
 const REFUSED_CODE = 168;
 const REFUSAL_TIME = 4000;
 
+const NOT_DONE = 'Произошла ошибка, попробуйте позже';
+const NOT_DONE_TIME = 3000;
+
 function isEmptyReply(data: unknown): boolean {
   if (data === null || data === undefined || data === '' || data === false) return true;
   return typeof data === 'object' && Object.keys(data).length === 0;
 }
 
+// The backend answers a change it did not make with a false result, which is no success.
+function isNotDone(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { result?: unknown }).result === false;
+}
+
 // The toasts of a taken change carry no display time, so the alert stack's own applies.
 export function savedOutcome(hasSchedule: boolean, data: unknown): SaveOutcome {
   if (isEmptyReply(data)) return { alert: { view: 'message', text: FAILED, type: 'error' } };
+  if (isNotDone(data))
+    return { alert: { view: 'message', text: NOT_DONE, type: 'error', timer: NOT_DONE_TIME } };
   // a first set-up is a step of the training, whoever makes it
   return hasSchedule
     ? {
