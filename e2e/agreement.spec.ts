@@ -68,14 +68,55 @@ test.describe('the user agreement', () => {
     await expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/staff\/orders$/);
   });
 
-  test('stays on the agreement when the backend does not take the acceptance', async ({ page }) => {
-    await signInAs(page.request, PHONES.mustAcceptAgreement);
-    await failCall(page, 'Employee.AcceptUserAgreement', 'false');
-    await page.goto('/staff/agreement');
-    await page.getByRole('button', { name: 'Принять условия' }).click();
-    // the app-store hint comes up once the attempt is over, whichever way it went
-    await expect(page.locator('.app-hint')).toBeVisible();
-    await expect(page).toHaveURL(/\/staff\/agreement$/);
+  const failures = [
+    { kind: 'offline', said: 'Не удалось принять условия, проверьте соединение с интернетом.' },
+    { kind: 'not-json', said: 'Не удалось принять условия, проверьте соединение с интернетом.' },
+    { kind: 'refused', said: 'Произошла ошибка, попробуйте позже' },
+    { kind: 'false', said: 'Произошла ошибка, попробуйте позже' },
+  ] as const;
+
+  for (const { kind, said } of failures) {
+    test(`a failed acceptance (${kind}) says so, keeps the agreement without the app-store hint over it, and may be pressed again`, async ({
+      page,
+    }) => {
+      await signInAs(page.request, PHONES.acceptsAgreement);
+      await failCall(page, 'Employee.AcceptUserAgreement', kind, { times: 1 });
+      await page.goto('/staff/agreement?path=/staff/orders');
+      const accept = page.getByRole('button', { name: 'Принять условия' });
+      await accept.click();
+      await expect(page.getByText(said)).toBeVisible();
+      await expect(page).toHaveURL(/\/staff\/agreement\?path=/);
+      await expect(page.getByText('Настоящее соглашение определяет условия')).toBeVisible();
+      await expect(page.locator('.app-hint')).toHaveCount(0);
+      await expectAccessible(page);
+      await accept.click();
+      await expect(page).toHaveURL(/\/staff\/orders$/);
+      // the hint waited for the acceptance that went through
+      await expect(page.locator('.app-hint')).toBeVisible();
+    });
+  }
+
+  test('"Принять условия" is busy while the acceptance is on its way, so a second press sends nothing', async ({
+    page,
+  }) => {
+    await signInAs(page.request, PHONES.acceptsAgreement);
+    let sent = 0;
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route('**/proxy_request/Employee.AcceptUserAgreement', async (route) => {
+      sent += 1;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/staff/agreement?path=/staff/orders');
+    const accept = page.getByRole('button', { name: 'Принять условия' });
+    await accept.click();
+    await expect(accept).toBeDisabled();
+    await expect(accept.locator('.ui-loader')).toBeVisible();
+    await accept.click({ force: true });
+    answer();
+    await expect(page).toHaveURL(/\/staff\/orders$/);
+    expect(sent).toBe(1);
   });
 
   test('that must be accepted is not left through a link of its text into the app', async ({ page }) => {

@@ -51,6 +51,32 @@ test.describe('the payout card', () => {
     await expect(page).toHaveURL(/\/staff\/payments\/transfer$/);
   });
 
+  test('"Добавить карту" is busy while the binding starts, says when it failed and may be pressed again', async ({
+    page,
+  }) => {
+    await open(page, PHONES.digital, '/staff/payments/transfer');
+    await failCall(page, 'Employee.AddCard', 'refused', { times: 1 });
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    // the first binding waits here, then meets the refusal
+    await page.route('**/proxy_request/Employee.AddCard', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const add = button(page, 'Добавить карту');
+    await add.click();
+    await expect(add).toBeDisabled();
+    await expect(add.locator('.ui-loader')).toBeVisible();
+    answer();
+    await expect(page.getByText('Произошла ошибка при попытке привязать карту')).toBeVisible();
+    await expect(add).toBeEnabled();
+    await expect(add.locator('.ui-loader')).toHaveCount(0);
+    await expect(page.getByText('Перед тем как добавить карту, проверьте баланс.')).toBeVisible();
+    await expectAccessible(page);
+    await add.click();
+    await expect(page).toHaveURL(/\/__mock\/bank$/);
+  });
+
   for (const path of ['/staff/requisites', '/staff/card']) {
     test(`"${path}" opens the card page`, async ({ page }) => {
       await open(page, PHONES.seniorCleaner, path);

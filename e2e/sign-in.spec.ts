@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
+import { SIGN_IN_CODE } from './support/session';
 
 test.describe('the sign-in form on the web page', () => {
   test.beforeEach(async ({ page }) => {
@@ -80,6 +81,39 @@ test.describe('the first sign-in screen', () => {
       page.getByText('Мы отправили SMS-код на номер').or(page.getByText('поступит звонок')),
     ).toBeVisible();
   });
+});
+
+test.describe('a code check that fails for another reason than the code', () => {
+  const cases = [
+    {
+      kind: 'refused',
+      said: 'Вход с этого номера временно ограничен',
+      error: { code: 7, text: 'Вход с этого номера временно ограничен' },
+    },
+    { kind: 'offline', said: 'Не удалось проверить код, проверьте соединение с интернетом.' },
+  ] as const;
+
+  for (const { kind, said, ...fault } of cases) {
+    test(`${kind}: says why, keeps the code, and the same code signs in once it is let through`, async ({
+      page,
+    }) => {
+      await failCall(page, 'Auth.Login', kind, { times: 1, ...fault });
+      await page.goto('/staff/');
+      await page.getByLabel('Телефон').fill('9000000002');
+      await page.locator('.auth-phone__consent .ui-checkbox__mark').click();
+      await page.getByRole('button', { name: 'Получить код' }).click();
+      const code = page.locator('input[name="code"]');
+      await code.pressSequentially(SIGN_IN_CODE);
+      await expect(page.getByText(said)).toBeVisible();
+      await expect(page.getByText('Вы ввели неверный проверочный код.')).toHaveCount(0);
+      await expect(code).toHaveValue(SIGN_IN_CODE);
+      await expectAccessible(page);
+      // the check runs again once the four digits are in anew
+      await code.press('Backspace');
+      await code.pressSequentially(SIGN_IN_CODE.slice(-1));
+      await expect(page).toHaveURL(/\/staff\/orders$/);
+    });
+  }
 });
 
 test.describe('the personal-data policy on a desktop', () => {

@@ -48,11 +48,17 @@ describe('the code step', () => {
     wrapper.unmount();
   });
 
-  it('keeps the field usable when the code could not be checked', async () => {
-    const { wrapper } = codeStep('offline');
+  it.each([
+    ['offline', 'Не удалось проверить код, проверьте соединение с интернетом.'],
+    [{ refusal: 'Номер заблокирован' }, 'Номер заблокирован'],
+  ] as const)('keeps the code and the field usable when the check ends %j', async (result, hint) => {
+    const { wrapper } = codeStep(result);
     await type(wrapper, '1234');
-    expect(wrapper.text()).toContain('Не удалось проверить код, проверьте соединение с интернетом.');
-    expect(wrapper.find('input[name="code"]').attributes('disabled')).toBeUndefined();
+    const field = wrapper.find('input[name="code"]');
+    expect(wrapper.text()).toContain(hint);
+    expect(wrapper.text()).not.toContain('Вы ввели неверный проверочный код.');
+    expect((field.element as HTMLInputElement).value).toBe('1234');
+    expect(field.attributes('disabled')).toBeUndefined();
     wrapper.unmount();
   });
 

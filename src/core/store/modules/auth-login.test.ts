@@ -63,10 +63,16 @@ describe('loginByCode', () => {
   it.each([
     ['a refused code', { ok: false, error: { code: 4, text: 'Неверный код' } }, 'wrongCode'],
     ['no connection', '<html>offline</html>', 'offline'],
+    [
+      'a refusal for another reason',
+      { ok: false, error: { code: 7, text: 'Номер заблокирован' } },
+      { refusal: 'Номер заблокирован' },
+    ],
+    ['a refusal without words', { ok: false }, { refusal: 'Произошла ошибка, попробуйте позже' }],
   ])('answers %s without signing in', async (_case, reply, result) => {
     backend(reply);
     const s = store(false);
-    expect(await s.dispatch('loginByCode', { phone: '+7 (900) 000-00-01', code: '0000' })).toBe(result);
+    expect(await s.dispatch('loginByCode', { phone: '+7 (900) 000-00-01', code: '0000' })).toEqual(result);
     expect(s.state.auth.loggedIn).toBe(false);
     expect(localStorage.getItem('auth-code-timer-staff')).toBe('60');
     expect(localStorage.getItem('pd-Agreement')).toBeNull();

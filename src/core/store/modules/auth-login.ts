@@ -1,5 +1,5 @@
 import type { ActionTree } from 'vuex';
-import { errorCode } from '@/api';
+import { errorCode, errorText, SYSTEM_ERROR } from '@/api';
 import { applyRequestHeaders } from '../../request-headers';
 import { router } from '../../router';
 import { commonTypes } from '../mutation-types';
@@ -15,7 +15,23 @@ export interface CodeCheck {
   code: string;
 }
 
-export type CodeCheckResult = 'signedIn' | 'wrongCode' | 'offline';
+/** A refusal for another reason than the code itself, in the backend's own words. */
+export interface CodeRefusal {
+  refusal: string;
+}
+
+export type CodeCheckResult = 'signedIn' | 'wrongCode' | 'offline' | CodeRefusal;
+
+/** The backend's error code for a code that is not the one sent. */
+const WRONG_CODE_ERROR = 4;
+const REFUSED_WITHOUT_REASON = 'Произошла ошибка, попробуйте позже';
+
+function failedCheck(error: unknown): CodeCheckResult {
+  const code = errorCode(error);
+  if (code === SYSTEM_ERROR.code) return 'offline';
+  if (code === WRONG_CODE_ERROR) return 'wrongCode';
+  return { refusal: errorText(error) || REFUSED_WITHOUT_REASON };
+}
 
 /** The backend cookies that the reply carries for the phone app's headers; keys come down with a small first letter. */
 function sessionValues(reply: Record<string, unknown>, names: readonly string[]) {
@@ -32,7 +48,7 @@ export const loginActions: ActionTree<AuthState, RootState> = {
     try {
       reply = ((await this.$api.auth.login({ phone, code })) ?? {}) as Record<string, unknown>;
     } catch (error) {
-      return errorCode(error) === -1 ? 'offline' : 'wrongCode';
+      return failedCheck(error);
     }
     const { common } = rootState;
     if (common.localStorageAvailable) {
