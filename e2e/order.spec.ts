@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, type FaultKind } from './support/faults';
+import { holdCall } from './support/held-call';
 import { setBothClocks } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { pullDown } from './support/pull-down';
@@ -312,13 +313,46 @@ test.describe('the cash taken from the client', () => {
     await expect(page.getByText('800 ₽', { exact: true })).toBeVisible();
   });
 
-  test('a refused confirmation says so', async ({ page }) => {
+  const ADDRESS_QUESTION = 'Достаточно ли было информации по адресу?';
+
+  for (const kind of ['offline', 'refused', 'false'] as const) {
+    test(`a confirmation ${kind} keeps the popup with the sum, and a second press goes through`, async ({
+      page,
+    }) => {
+      await openOrder(page, 106);
+      await failCall(page, 'Employee.ConfirmPayment', kind, { times: 1 });
+      await giveIn(page, '2800');
+      await expect(page.getByText('Произошла ошибка попробуйте снова')).toBeVisible();
+      await expect(sumField(page)).toHaveValue('2800');
+      await expect(page.getByText(ADDRESS_QUESTION)).toHaveCount(0);
+      await expect(page.getByText('Нужно взять от клиента')).toBeVisible();
+      await expect(page.getByText('Заказ оплачен')).toHaveCount(0);
+      await received(page).click();
+      await expect(page.getByText('Заказ оплачен')).toBeVisible();
+      await expect(popup(page)).toContainText(ADDRESS_QUESTION);
+    });
+  }
+
+  test('busy while the confirmation waits', async ({ page }) => {
+    await openOrder(page, 106);
+    const release = await holdCall(page, 'Employee.ConfirmPayment');
+    await giveIn(page, '2800');
+    await expect(received(page)).toBeDisabled();
+    await expect(received(page).locator('.ui-loader')).toBeVisible();
+    await expect(popup(page).getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Заказ оплачен')).toBeVisible();
+  });
+
+  test('closed after a failed confirmation, it goes on to the address question', async ({ page }) => {
     await openOrder(page, 106);
     await failCall(page, 'Employee.ConfirmPayment', 'false');
     await giveIn(page, '2800');
     await expect(page.getByText('Произошла ошибка попробуйте снова')).toBeVisible();
+    await popup(page).getByRole('button', { name: 'Закрыть' }).click();
+    await expect(popup(page)).toContainText(ADDRESS_QUESTION);
     await expect(page.getByText('Нужно взять от клиента')).toBeVisible();
-    await expect(page.getByText('Заказ оплачен')).toHaveCount(0);
   });
 });
 
