@@ -193,6 +193,19 @@ test.describe('contacting the client and the payment link', () => {
     await expect(page.getByText('Произошла ошибка, попробуйте позже')).toBeVisible();
   });
 
+  test('the call button waits busy for the office', async ({ page }) => {
+    await openOrder(page, 101);
+    const release = await holdCall(page, 'Employee.ContactClient');
+    const call = page.getByRole('button', { name: 'Позвонить клиенту' });
+    await call.click();
+    await expect(call).toBeDisabled();
+    await expect(call.locator('.ui-loader')).toBeVisible();
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Звонок будет произведен через офис, ждите входящий звонок')).toBeVisible();
+    await expect(call).toBeEnabled();
+  });
+
   test('the payment link goes out', async ({ page }) => {
     await openOrder(page, 101);
     await chooseFromMenu(page, 'Отправить ссылку на оплату');
@@ -242,6 +255,18 @@ test.describe('the travel amount', () => {
     await expect(page.locator('.order-services-list__title', { hasText: 'Оплата проезда' })).toBeVisible();
     await menuButton(page).click();
     await expect(page.getByRole('button', { name: 'Внести сумму проезда' })).toHaveCount(0);
+  });
+
+  test('the answer waits busy, and the popup stays until it is taken', async ({ page }) => {
+    await openOrder(page, 105);
+    await enter(page, '120');
+    const release = await holdCall(page, 'Employee.ChangeFarePayment');
+    await popup(page).getByRole('button', { name: 'Да' }).click();
+    await expect(popup(page).getByRole('button', { name: 'Да' }).locator('.ui-loader')).toBeVisible();
+    await expect(popup(page).getByRole('button', { name: 'Нет' })).toBeDisabled();
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Оплата была включена в стоимость заказа')).toBeVisible();
   });
 
   test('an amount not agreed goes to a manager', async ({ page }) => {
