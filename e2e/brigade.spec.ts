@@ -121,34 +121,45 @@ test.describe('taking a member off the order', () => {
     await expect(names(page)).toHaveText([SENIOR, THIRD, REPLACEMENT]);
   });
 
-  for (const [answer, reply, toast] of [
-    ['Нужна', { Result: true, EmployeeSelected: false }, 'Нам не удалось подобрать нового исполнителя'],
-    ['Нет', { Result: false }, 'Произошла ошибка, попробуйте позже'],
-  ] as const) {
-    test(`"${answer}" answered with ${JSON.stringify(reply)} says "${toast}" and reloads`, async ({
-      page,
-    }) => {
-      await askRemoval(page);
-      await page.route(
-        (url) => url.pathname.endsWith('Employee.RemoveEmployeeFromDeparture'),
-        (route) => route.fulfill({ json: { ok: true, data: reply } }),
-      );
-      const reload = orderReload(page);
-      await popup(page).getByRole('button', { name: answer }).click();
-      await expect(page.getByText(toast)).toBeVisible();
-      await reload;
-      await expect(popup(page)).toHaveCount(0);
-    });
-  }
-
-  test('a failed request keeps the replacement question', async ({ page }) => {
+  test('"Нужна" answered with no replacement found says so, reloads and closes', async ({ page }) => {
     await askRemoval(page);
-    await failCall(page, 'Employee.RemoveEmployeeFromDeparture', 'offline', { times: 1 });
+    await page.route(
+      (url) => url.pathname.endsWith('Employee.RemoveEmployeeFromDeparture'),
+      (route) => route.fulfill({ json: { ok: true, data: { Result: true, EmployeeSelected: false } } }),
+    );
+    const reload = orderReload(page);
+    await popup(page).getByRole('button', { name: 'Нужна' }).click();
+    await expect(page.getByText('Нам не удалось подобрать нового исполнителя')).toBeVisible();
+    await reload;
+    await expect(popup(page)).toHaveCount(0);
+  });
+
+  test('a member not taken off says so, reloads, and keeps the question for a second answer', async ({
+    page,
+  }) => {
+    await askRemoval(page);
+    await failCall(page, 'Employee.RemoveEmployeeFromDeparture', 'false', { times: 1 });
+    const reload = orderReload(page);
     await popup(page).getByRole('button', { name: 'Нет' }).click();
+    await expect(page.getByText('Произошла ошибка, попробуйте позже')).toBeVisible();
+    await reload;
     await expect(popup(page)).toContainText('Вам нужна замена мурлена?');
     await popup(page).getByRole('button', { name: 'Нет' }).click();
     await expect(page.getByText(`Мурлен ${MEMBER} удален из списка заказа`)).toBeVisible();
+    await expect(names(page)).toHaveText([SENIOR, THIRD]);
   });
+
+  for (const kind of ['offline', 'not-json', 'refused'] as const) {
+    test(`a request ${kind} says so and keeps the replacement question`, async ({ page }) => {
+      await askRemoval(page);
+      await failCall(page, 'Employee.RemoveEmployeeFromDeparture', kind, { times: 1 });
+      await popup(page).getByRole('button', { name: 'Нет' }).click();
+      await expect(page.getByText('Произошла ошибка, попробуйте позже')).toBeVisible();
+      await expect(popup(page)).toContainText('Вам нужна замена мурлена?');
+      await popup(page).getByRole('button', { name: 'Нет' }).click();
+      await expect(page.getByText(`Мурлен ${MEMBER} удален из списка заказа`)).toBeVisible();
+    });
+  }
 
   test('closed at the second question, it starts over', async ({ page }) => {
     await askRemoval(page);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, type FaultKind } from './support/faults';
+import { holdCall } from './support/held-call';
 import { setBothClocks } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { pullDown } from './support/pull-down';
@@ -192,6 +193,19 @@ test.describe('contacting the client and the payment link', () => {
     await expect(page.getByText('Произошла ошибка, попробуйте позже')).toBeVisible();
   });
 
+  test('the call button waits busy for the office', async ({ page }) => {
+    await openOrder(page, 101);
+    const release = await holdCall(page, 'Employee.ContactClient');
+    const call = page.getByRole('button', { name: 'Позвонить клиенту' });
+    await call.click();
+    await expect(call).toBeDisabled();
+    await expect(call.locator('.ui-loader')).toBeVisible();
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Звонок будет произведен через офис, ждите входящий звонок')).toBeVisible();
+    await expect(call).toBeEnabled();
+  });
+
   test('the payment link goes out', async ({ page }) => {
     await openOrder(page, 101);
     await chooseFromMenu(page, 'Отправить ссылку на оплату');
@@ -241,6 +255,18 @@ test.describe('the travel amount', () => {
     await expect(page.locator('.order-services-list__title', { hasText: 'Оплата проезда' })).toBeVisible();
     await menuButton(page).click();
     await expect(page.getByRole('button', { name: 'Внести сумму проезда' })).toHaveCount(0);
+  });
+
+  test('the answer waits busy, and the popup stays until it is taken', async ({ page }) => {
+    await openOrder(page, 105);
+    await enter(page, '120');
+    const release = await holdCall(page, 'Employee.ChangeFarePayment');
+    await popup(page).getByRole('button', { name: 'Да' }).click();
+    await expect(popup(page).getByRole('button', { name: 'Да' }).locator('.ui-loader')).toBeVisible();
+    await expect(popup(page).getByRole('button', { name: 'Нет' })).toBeDisabled();
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Оплата была включена в стоимость заказа')).toBeVisible();
   });
 
   test('an amount not agreed goes to a manager', async ({ page }) => {
@@ -312,13 +338,46 @@ test.describe('the cash taken from the client', () => {
     await expect(page.getByText('800 ₽', { exact: true })).toBeVisible();
   });
 
-  test('a refused confirmation says so', async ({ page }) => {
+  const ADDRESS_QUESTION = 'Достаточно ли было информации по адресу?';
+
+  for (const kind of ['offline', 'refused', 'false'] as const) {
+    test(`a confirmation ${kind} keeps the popup with the sum, and a second press goes through`, async ({
+      page,
+    }) => {
+      await openOrder(page, 106);
+      await failCall(page, 'Employee.ConfirmPayment', kind, { times: 1 });
+      await giveIn(page, '2800');
+      await expect(page.getByText('Произошла ошибка попробуйте снова')).toBeVisible();
+      await expect(sumField(page)).toHaveValue('2800');
+      await expect(page.getByText(ADDRESS_QUESTION)).toHaveCount(0);
+      await expect(page.getByText('Нужно взять от клиента')).toBeVisible();
+      await expect(page.getByText('Заказ оплачен')).toHaveCount(0);
+      await received(page).click();
+      await expect(page.getByText('Заказ оплачен')).toBeVisible();
+      await expect(popup(page)).toContainText(ADDRESS_QUESTION);
+    });
+  }
+
+  test('busy while the confirmation waits', async ({ page }) => {
+    await openOrder(page, 106);
+    const release = await holdCall(page, 'Employee.ConfirmPayment');
+    await giveIn(page, '2800');
+    await expect(received(page)).toBeDisabled();
+    await expect(received(page).locator('.ui-loader')).toBeVisible();
+    await expect(popup(page).getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Заказ оплачен')).toBeVisible();
+  });
+
+  test('closed after a failed confirmation, it goes on to the address question', async ({ page }) => {
     await openOrder(page, 106);
     await failCall(page, 'Employee.ConfirmPayment', 'false');
     await giveIn(page, '2800');
     await expect(page.getByText('Произошла ошибка попробуйте снова')).toBeVisible();
+    await popup(page).getByRole('button', { name: 'Закрыть' }).click();
+    await expect(popup(page)).toContainText(ADDRESS_QUESTION);
     await expect(page.getByText('Нужно взять от клиента')).toBeVisible();
-    await expect(page.getByText('Заказ оплачен')).toHaveCount(0);
   });
 });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
+import { holdCall } from './support/held-call';
 import { setMockSession } from './support/mock-session';
 import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
@@ -260,6 +261,34 @@ test.describe('the departures of a driver', () => {
     await link.click();
     await expect(page).toHaveURL(/\/staff\/order\/0a1b2c3d000040008000000000000401$/);
   });
+
+  const TRIP = '/staff/order-driver/0d71e000000040008000000000000001';
+
+  test('a trip on its way shows the loader, not an empty card', async ({ page }) => {
+    await openOrders(page, PHONES.driver);
+    const release = await holdCall(page, 'Employee.GetDriverDepartureDetails');
+    await page.goto(TRIP);
+    await expect(page.locator('.view-order-driver .loader')).toBeVisible();
+    await expect(page.locator('.order-driver')).toHaveCount(0);
+    await expect(page.getByText(/Стоимость выезда/)).toHaveCount(0);
+    await expectAccessible(page);
+    release();
+    await expect(page.getByText('Бригадир')).toBeVisible();
+    await expect(page.locator('.view-order-driver .loader')).toHaveCount(0);
+  });
+
+  for (const kind of ['offline', 'refused'] as const) {
+    test(`a trip that fails to load ${kind} offers the retry, which loads it`, async ({ page }) => {
+      await openOrders(page, PHONES.driver);
+      await failCall(page, 'Employee.GetDriverDepartureDetails', kind, { times: 1 });
+      await page.goto(TRIP);
+      await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+      await expect(page.locator('.order-driver')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+      await expect(page.getByText('Бригадир')).toBeVisible();
+    });
+  }
 
   test('an address without a whole id names no departure', async ({ page }) => {
     await openOrders(page, PHONES.driver);

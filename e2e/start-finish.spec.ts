@@ -3,7 +3,8 @@ import { START_FINISH_ORDERS, addressPointOf } from '../mock-backend/fixtures/st
 import { orderId } from '../mock-backend/fixtures/orders.ts';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
+import { failCall, type FaultKind } from './support/faults';
+import { holdCall } from './support/held-call';
 import { setBothClocks, setMockSession } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
@@ -12,11 +13,37 @@ const { toStart, justStarted, toFinish } = START_FINISH_ORDERS;
 const NEW_ORDER = 101;
 const WAITING_ORDER = 103;
 
+const REFUSAL = { code: 304, text: 'Заказ уже начат другим сотрудником' };
+
+/** What a start or a finish that did not happen says, by how it failed: only a lost connection blames it. */
+const FAULTS = (verb: 'начать' | 'завершить') =>
+  [
+    ['offline', `Не удалось ${verb} заказ, проверьте соединение с интернетом.`],
+    ['not-json', `Не удалось ${verb} заказ, проверьте соединение с интернетом.`],
+    ['refused', REFUSAL.text],
+    ['false', `Не удалось ${verb} заказ, попробуйте позже`],
+  ] as const;
+
 /** The device stands this far north of the order's address, with the position granted. */
 async function standNorthOf(context: BrowserContext, number: number, metres: number): Promise<void> {
   const { latitude, longitude } = addressPointOf(number);
   await context.setGeolocation({ latitude: latitude + metres / 111_195, longitude });
   await context.grantPermissions(['geolocation']);
+}
+
+/** At the order's address, confirms an action whose call fails once the given way, and sees the text it says. */
+async function failOnce(
+  { page, context }: { page: Page; context: BrowserContext },
+  number: number,
+  procedure: string,
+  [kind, text]: readonly [FaultKind, string],
+  confirm: (page: Page) => Promise<void>,
+): Promise<void> {
+  await standNorthOf(context, number, 0);
+  await openOrder(page, number);
+  await failCall(page, procedure, kind, { times: 1, error: REFUSAL });
+  await confirm(page);
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
 }
 
 const actions = (page: Page) => page.locator('.order-actions');
@@ -93,17 +120,35 @@ test.describe('the start', () => {
     await expect(page.getByText('Нам кажется, что вы не у клиента. Вы уже на месте?')).toHaveCount(0);
   });
 
-  test('a failed start says so and leaves the order new, the note shown all the same', async ({
-    page,
-    context,
-  }) => {
+  for (const fault of FAULTS('начать')) {
+    test(`a start ${fault[0]} says "${fault[1]}", leaves the order new, and a second press starts`, async ({
+      page,
+      context,
+    }) => {
+      await failOnce({ page, context }, toStart, 'Employee.StartDeparture', fault, confirmStart);
+      await expect(popup(page).getByText('Комментарий к заказу')).toBeVisible();
+      await expect(badge(page)).toHaveText('новый');
+      await popup(page).getByRole('button', { name: 'Хорошо' }).click();
+      await confirmStart(page);
+      await expect(page.getByText('Вы начали заказ')).toBeVisible();
+      await expect(badge(page)).toHaveText('в работе');
+    });
+  }
+
+  test('busy while the start waits', async ({ page, context }) => {
     await standNorthOf(context, toStart, 0);
     await openOrder(page, toStart);
-    await failCall(page, 'Employee.StartDeparture', 'offline', { times: 1 });
+    const release = await holdCall(page, 'Employee.StartDeparture');
     await confirmStart(page);
-    await expect(page.getByText('Не удалось начать заказ, проверьте соединение с интернетом.')).toBeVisible();
-    await expect(popup(page).getByText('Комментарий к заказу')).toBeVisible();
-    await expect(badge(page)).toHaveText('новый');
+    await popup(page).getByRole('button', { name: 'Хорошо' }).click();
+    const waiting = actions(page).getByRole('button', { name: 'Загрузка' });
+    await expect(waiting.locator('.ui-loader')).toBeVisible();
+    await waiting.click();
+    await expect(page.getByText('Пожалуйста подождите, идет загрузка начала заказа')).toBeVisible();
+    await expect(popup(page)).toHaveCount(0);
+    await expectAccessible(page);
+    release();
+    await expect(badge(page)).toHaveText('в работе');
   });
 });
 
@@ -143,17 +188,19 @@ test.describe('the finish', () => {
     await expect(popup(page).locator('.order-payment')).toBeVisible();
   });
 
-  test('a failed finish says so and leaves the order in work', async ({ page, context }) => {
-    await standNorthOf(context, toFinish, 0);
-    await openOrder(page, toFinish);
-    await failCall(page, 'Employee.FinishDeparture', 'offline', { times: 1 });
-    await confirmFinish(page);
-    await expect(
-      page.getByText('Не удалось завершить заказ, проверьте соединение с интернетом.'),
-    ).toBeVisible();
-    await expect(badge(page)).toHaveText('в работе');
-    await expect(finishButton(page)).toBeEnabled();
-  });
+  for (const fault of FAULTS('завершить')) {
+    test(`a finish ${fault[0]} says "${fault[1]}", leaves the order in work, and a second press finishes`, async ({
+      page,
+      context,
+    }) => {
+      await failOnce({ page, context }, toFinish, 'Employee.FinishDeparture', fault, confirmFinish);
+      await expect(badge(page)).toHaveText('в работе');
+      await expect(finishButton(page)).toBeEnabled();
+      await confirmFinish(page);
+      await expect(page.getByText('Вы завершили заказ')).toBeVisible();
+      await expect(badge(page)).toHaveText('выполненный');
+    });
+  }
 
   test('far from the address: says so, sends the position and the finish', async ({ page, context }) => {
     await standNorthOf(context, toFinish, 2000);

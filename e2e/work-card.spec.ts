@@ -134,20 +134,39 @@ test.describe('filling the work card', () => {
     await expect(page.locator('.order').getByText('Оценка', { exact: true })).toBeVisible();
   });
 
-  test('a refused card says so and stays on offer', async ({ page }) => {
-    await openOrder(page, WITHOUT_DRIVER);
-    await failCall(page, 'Employee.SetWorkCard', 'false');
-    await fillButton(page).click();
-    await next(page).click();
-    await expect(card(page, 'Водитель')).toHaveCount(0);
-    await star(card(page, 'Петрова Анна Сергеевна'), 5).click();
-    await next(page).click();
-    await rateOrder(page, 5);
-    await send(page).click();
-    await expect(page.getByText('При сохранении произошла ошибка, попробуйте позже')).toBeVisible();
-    await expect(wizard(page)).toHaveCount(0);
-    await expect(fillButton(page)).toBeVisible();
-  });
+  for (const [procedure, kind] of [
+    ['SetWorkCard', 'false'],
+    ['SetWorkCard', 'offline'],
+    ['SetOrderMark', 'not-json'],
+  ] as const) {
+    test(`${procedure} ${kind}: says so, keeps the wizard at its mark, and a second press saves`, async ({
+      page,
+    }) => {
+      await openOrder(page, WITHOUT_DRIVER);
+      await failCall(page, `Employee.${procedure}`, kind, { times: 1 });
+      await fillButton(page).click();
+      await next(page).click();
+      await expect(card(page, 'Водитель')).toHaveCount(0);
+      await star(card(page, 'Петрова Анна Сергеевна'), 5).click();
+      await next(page).click();
+      await rateOrder(page, 4, 'Далеко / не удобно добираться');
+      await wizard(page).getByLabel('Напишите ваши пожелания...').fill('Сломан лифт');
+      await send(page).click();
+      await expect(page.getByText('При сохранении произошла ошибка, попробуйте позже')).toBeVisible();
+      await expect(header(page)).toHaveText('Оценка заказа');
+      await expect(wizard(page).getByLabel('4 из 5')).toBeChecked();
+      await expect(
+        wizard(page).getByRole('checkbox', { name: 'Далеко / не удобно добираться' }),
+      ).toBeChecked();
+      await expect(wizard(page).getByLabel('Напишите ваши пожелания...')).toHaveValue('Сломан лифт');
+      await expectAccessible(page);
+      const savedCard = sent(page, 'SetWorkCard');
+      await send(page).click();
+      await savedCard;
+      await expect(wizard(page)).toHaveCount(0);
+      await expect(fillButton(page)).toHaveCount(0);
+    });
+  }
 
   test('back steps back to the first stage, whose arrow closes the wizard', async ({ page }) => {
     await openOrder(page, WITHOUT_DRIVER);

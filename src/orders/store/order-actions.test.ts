@@ -39,7 +39,7 @@ describe('the busy mark', () => {
     expect(await store.dispatch('finishOrder', ORDER_ID)).toBeUndefined();
     expect(store.state.employee.orders.actionLoadingReason).toBe('загрузка начала заказа');
     release(refused(500));
-    expect(await start).toBe(false);
+    expect(await start).toStrictEqual({ reason: 'refused', text: 'отказ' });
     expect(store.state.employee.orders).toMatchObject({ actionLoading: false, actionLoadingReason: '' });
   });
 });
@@ -89,12 +89,13 @@ describe('starting an order', () => {
   });
 
   it.each([
-    ['a false result', ok({ Result: false })],
-    ['no connection', OFFLINE],
-  ])('answers false after %s, without a toast', async (_case, reply) => {
+    ['a false result', ok({ Result: false }), { reason: 'notDone' }],
+    ['no connection', OFFLINE, { reason: 'connection' }],
+    ['a refusal', refused(304), { reason: 'refused', text: 'отказ' }],
+  ])('answers why not after %s, without a toast', async (_case, reply, failure) => {
     orderBackend({ 'Employee.StartDeparture': reply });
     const { store } = ordersStore();
-    expect(await store.dispatch('beginOrder', ORDER_ID)).toBe(false);
+    expect(await store.dispatch('beginOrder', ORDER_ID)).toStrictEqual(failure);
     expect(texts(store)).toEqual([]);
   });
 });
@@ -111,14 +112,21 @@ describe('finishing an order', () => {
     expect(texts(store)).toEqual([['Вы завершили заказ', 'success']]);
   });
 
-  it('still reloads the order before answering false for a false result', async () => {
+  it('still reloads the order before answering that a false result is not done', async () => {
     const wire = orderBackend({
       'Employee.FinishDeparture': ok({ Result: false }),
       'Employee.GetDeparture': ok(NOT_STARTED),
     });
     const { store } = ordersStore();
-    expect(await store.dispatch('finishOrder', ORDER_ID)).toBe(false);
+    expect(await store.dispatch('finishOrder', ORDER_ID)).toStrictEqual({ reason: 'notDone' });
     expect(wire.sent.map((r) => r.url)).toContain('/proxy_request/Employee.GetDeparture');
+  });
+
+  it('answers a lost connection without reloading', async () => {
+    const wire = orderBackend({ 'Employee.FinishDeparture': OFFLINE });
+    const { store } = ordersStore();
+    expect(await store.dispatch('finishOrder', ORDER_ID)).toStrictEqual({ reason: 'connection' });
+    expect(wire.sent.map((r) => r.url)).not.toContain('/proxy_request/Employee.GetDeparture');
   });
 });
 

@@ -7,6 +7,7 @@ import { alertMessage } from '@/core/store/alert-message';
 import type { AlertMessage } from '@/core/store/modules/alert';
 import { alertTypes, ordersTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
+import { failureOf, NOT_DONE, type ActionFailure } from './action-failure';
 import { ORDER_COPY_PREFIX, writeCopy } from './order-copies';
 import type { OrdersState } from './orders';
 
@@ -74,15 +75,16 @@ async function currentTime(api: ApiClient): Promise<string> {
 }
 
 export const orderActions: ActionTree<OrdersState, RootState> = {
+  /** Answers true once started, else why not, so that the screen blames the connection only when it failed. */
   beginOrder(context, id: string) {
-    return whileBusy(context, 'загрузка начала заказа', async () => {
+    return whileBusy<true | ActionFailure>(context, 'загрузка начала заказа', async () => {
       let workIsDelayed = false;
       try {
         const reply = await this.$api.employee.startOrder({ departureId: id });
-        if (reply?.result !== true) return false;
+        if (reply?.result !== true) return NOT_DONE;
         workIsDelayed = reply.workIsDelayed === true;
-      } catch {
-        return false;
+      } catch (error) {
+        return failureOf(error);
       }
       const date = await currentTime(this.$api);
       void context.dispatch('getOrder', id);
@@ -99,16 +101,17 @@ export const orderActions: ActionTree<OrdersState, RootState> = {
     });
   },
 
+  /** Answers true once finished, else why not, as the start does. */
   finishOrder(context, id: string) {
-    return whileBusy(context, 'загрузка завершения заказа', async () => {
+    return whileBusy<true | ActionFailure>(context, 'загрузка завершения заказа', async () => {
       let result: boolean;
       try {
         result = (await this.$api.employee.finishOrder({ departureId: id }))?.result === true;
-      } catch {
-        return false;
+      } catch (error) {
+        return failureOf(error);
       }
       await context.dispatch('getOrder', id);
-      if (!result) return false;
+      if (!result) return NOT_DONE;
       context.commit(ordersTypes.ORDER_CHANGE_STATUS, { key: id, status: 'Done' });
       context.commit(ordersTypes.ORDER_COMPLETE, id);
       keepCopyOfChange(context, id);

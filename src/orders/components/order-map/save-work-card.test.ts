@@ -14,9 +14,16 @@ async function save(replies: Record<string, unknown>, { declined = false, withCa
   const wire = orderBackend(replies);
   const { store } = storeForTest();
   store.commit('ORDER_LOADED', { key: ID, details: orderOf({}, { status: 'Done' }) });
-  await saveWorkCard(store, { orderId: ID, mark: MARK, review: 3, card: withCard ? CARD : null, declined });
+  const saved = await saveWorkCard(store, {
+    orderId: ID,
+    mark: MARK,
+    review: 3,
+    card: withCard ? CARD : null,
+    declined,
+  });
   const entry = store.state.employee.orders.entities[ID];
   return {
+    saved,
     calls: wire.sent.map((request) => request.url.replace('/proxy_request/Employee.', '')),
     toasts: store.state.employee.alert.components.map((alert) => alert.text),
     review: entry.review,
@@ -36,6 +43,7 @@ describe('saving the mark and the card', () => {
       [DECLINED],
       3,
       true,
+      true,
     ],
     [
       'a refused mark still stands on the order',
@@ -43,6 +51,7 @@ describe('saving the mark and the card', () => {
       ['SetOrderMark', 'SetWorkCard'],
       [],
       3,
+      true,
       true,
     ],
     [
@@ -52,6 +61,7 @@ describe('saving the mark and the card', () => {
       [FAILED],
       undefined,
       false,
+      false,
     ],
     [
       'a refused card is a failure',
@@ -60,13 +70,26 @@ describe('saving the mark and the card', () => {
       [DECLINED, FAILED],
       3,
       false,
+      false,
     ],
-  ])('%s', async (_case, replies, calls, toasts, review, cardCompleted) => {
-    expect(await save(replies, { declined: true })).toStrictEqual({ calls, toasts, review, cardCompleted });
+  ])('%s', async (_case, replies, calls, toasts, review, cardCompleted, saved) => {
+    expect(await save(replies, { declined: true })).toStrictEqual({
+      saved,
+      calls,
+      toasts,
+      review,
+      cardCompleted,
+    });
   });
 
   it('sends no card for the mark alone', async () => {
-    const saved = await save({ 'Employee.SetOrderMark': ok({ Result: true }) }, { withCard: false });
-    expect(saved).toStrictEqual({ calls: ['SetOrderMark'], toasts: [], review: 3, cardCompleted: false });
+    const result = await save({ 'Employee.SetOrderMark': ok({ Result: true }) }, { withCard: false });
+    expect(result).toStrictEqual({
+      saved: true,
+      calls: ['SetOrderMark'],
+      toasts: [],
+      review: 3,
+      cardCompleted: false,
+    });
   });
 });

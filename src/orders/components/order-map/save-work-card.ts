@@ -16,10 +16,10 @@ export interface WorkCardSave {
 }
 
 /**
- * Sends the mark, then the card. A mark the backend refused still stands on the order; a failed request or a
- * refused card is a failure, and a mark already sent stays sent.
+ * Sends the mark, then the card, and answers whether both went through. A mark the backend refused still stands
+ * on the order; a failed request or a refused card is a failure, and a mark already sent stays sent.
  */
-export async function saveWorkCard(store: Store<RootState>, save: WorkCardSave): Promise<void> {
+export async function saveWorkCard(store: Store<RootState>, save: WorkCardSave): Promise<boolean> {
   try {
     const { result } = await store.$api.employee.setOrderMark(save.mark);
     if (result && save.declined)
@@ -33,10 +33,12 @@ export async function saveWorkCard(store: Store<RootState>, save: WorkCardSave):
       if (!card.result) throw new Error('The backend refused the work card');
       store.commit(ordersTypes.ORDER_FILL_MAP, save.orderId);
     }
+    return true;
   } catch {
     store.commit(
       alertTypes.SHOW_ALERT,
       alertMessage('При сохранении произошла ошибка, попробуйте позже', 'error'),
     );
+    return false;
   }
 }

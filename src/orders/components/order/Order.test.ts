@@ -108,10 +108,11 @@ describe('the cash given in', () => {
     expect(toasts(store)).toStrictEqual([]);
   });
 
-  it('says so when the backend did not record it', async () => {
+  it('says so when the backend did not record it, and keeps the sum for another press', async () => {
     const { store } = await payAll(ok({ Result: false }));
     expect(toasts(store)).toStrictEqual(['Произошла ошибка попробуйте снова']);
-    expect(document.body.textContent).not.toContain('Получил');
+    expect(document.body.querySelector<HTMLInputElement>('.order-payment input')?.value).toBe('2800');
+    expect(document.body.textContent).not.toContain('Достаточно ли было информации по адресу?');
   });
 });
 

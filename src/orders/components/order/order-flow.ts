@@ -10,7 +10,7 @@ export function ratingChain(order: OrderRecord, viewer: Viewer): FlowStep {
   return canShowReview(order, viewer) ? 'rating' : null;
 }
 
-/** After the cash was given in, recorded or not. */
+/** After the cash was recorded, or its popup closed after a failed confirmation. */
 export function afterCash(order: OrderRecord, viewer: Viewer): FlowStep {
   return order.addressConfirmed ? ratingChain(order, viewer) : 'addressConfirm';
 }
