@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
+import { failCall, holdCall } from './support/faults';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 test.describe('the user agreement', () => {
@@ -101,13 +101,10 @@ test.describe('the user agreement', () => {
   }) => {
     await signInAs(page.request, PHONES.acceptsAgreement);
     let sent = 0;
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    await page.route('**/proxy_request/Employee.AcceptUserAgreement', async (route) => {
-      sent += 1;
-      await held;
-      await route.continue();
+    page.on('request', (request) => {
+      if (request.url().endsWith('/proxy_request/Employee.AcceptUserAgreement')) sent += 1;
     });
+    const answer = await holdCall(page, 'Employee.AcceptUserAgreement');
     await page.goto('/staff/agreement?path=/staff/orders');
     const accept = page.getByRole('button', { name: 'Принять условия' });
     await accept.click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall, type FaultKind } from './support/faults';
-import { holdCall } from './support/held-call';
+import { failCall, holdCall, type FaultKind } from './support/faults';
 import { setBothClocks } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { pullDown } from './support/pull-down';

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
-import { holdCall } from './support/held-call';
+import { failCall, holdCall } from './support/faults';
 import { setMockSession } from './support/mock-session';
 import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall } from './support/faults';
+import { failCall, holdCall } from './support/faults';
 import { setMockSession, type MockSessionSettings } from './support/mock-session';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -56,13 +56,8 @@ test.describe('the payout card', () => {
   }) => {
     await open(page, PHONES.digital, '/staff/payments/transfer');
     await failCall(page, 'Employee.AddCard', 'refused', { times: 1 });
-    let answer: () => void = () => {};
-    const held = new Promise<void>((resolve) => (answer = resolve));
     // the first binding waits here, then meets the refusal
-    await page.route('**/proxy_request/Employee.AddCard', async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const answer = await holdCall(page, 'Employee.AddCard');
     const add = button(page, 'Добавить карту');
     await add.click();
     await expect(add).toBeDisabled();

@@ -3,8 +3,7 @@ import { START_FINISH_ORDERS, addressPointOf } from '../mock-backend/fixtures/st
 import { orderId } from '../mock-backend/fixtures/orders.ts';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall, type FaultKind } from './support/faults';
-import { holdCall } from './support/held-call';
+import { failCall, holdCall, type FaultKind } from './support/faults';
 import { setBothClocks, setMockSession } from './support/mock-session';
 import { badge, openOrder, popup, routeIdOf } from './support/order-screen';
 import { PHONES, signInAs, withoutAppHint } from './support/session';

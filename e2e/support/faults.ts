@@ -41,13 +41,16 @@ export async function failCall(
   await page.route((url) => url.pathname.endsWith(path), faultOf(kind, error), { times });
 }
 
-/** Holds every reply of a gateway procedure until the returned function lets them through. */
+/**
+ * Holds every call of a gateway procedure until the returned function lets them through, on to the stand-in or
+ * to a fault set up before the hold.
+ */
 export async function holdCall(page: Page, procedure: string): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/proxy_request/${procedure}`, async (route) => {
     await held;
-    await route.continue();
+    await route.fallback();
   });
   return release;
 }
