@@ -211,6 +211,27 @@ test.describe('contacting the client and the payment link', () => {
     await expect(page.getByText('Ссылка отправленна клиенту')).toBeVisible();
   });
 
+  test('a payment link on its way waits in the menu, and a second choice sends nothing', async ({ page }) => {
+    await openOrder(page, 101);
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/proxy_request/Employee.SendPayLink')) sent += 1;
+    });
+    const release = await holdCall(page, 'Employee.SendPayLink');
+    await chooseFromMenu(page, 'Отправить ссылку на оплату');
+    await menuButton(page).click();
+    const item = page.getByRole('button', { name: 'Отправить ссылку на оплату' });
+    await expect(item).toBeDisabled();
+    await expect(item.locator('.ui-loader')).toBeVisible();
+    await expectAccessible(page);
+    await item.click({ force: true });
+    release();
+    await expect(page.getByText('Ссылка отправленна клиенту')).toBeVisible();
+    // the menu stayed open, as the waiting entry took no press
+    await expect(item).toBeEnabled();
+    expect(sent).toBe(1);
+  });
+
   test('a payment link the backend did not send says so', async ({ page }) => {
     await openOrder(page, 101);
     await failCall(page, 'Employee.SendPayLink', 'refused');
