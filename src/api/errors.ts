@@ -32,6 +32,11 @@ export function errorCode(e: unknown): number | undefined {
   return e instanceof ApiError && isErrorRecord(e.error) ? e.error.code : undefined;
 }
 
+/** True when no usable reply reached the app: the connection failed, or what came back was not the backend's. */
+export function isLostReply(e: unknown): boolean {
+  return errorCode(e) === SYSTEM_ERROR.code;
+}
+
 /** The readable text of a failure's error record, when it has one. */
 export function errorText(e: unknown): string | undefined {
   if (!(e instanceof ApiError)) return undefined;

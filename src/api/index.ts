@@ -1,7 +1,7 @@
 import { ApiClient } from './client';
 
 export { ApiClient } from './client';
-export { ApiError, SYSTEM_ERROR, errorCode, errorText } from './errors';
+export { ApiError, SYSTEM_ERROR, errorCode, errorText, isLostReply } from './errors';
 export type { ApiErrorPayload, ApiErrorRecord } from './errors';
 export { ApiTransport, pathSegment, toQueryString } from './transport';
 export type { HeaderMap } from './transport';

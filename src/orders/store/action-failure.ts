@@ -1,4 +1,4 @@
-import { errorCode, errorText } from '@/api';
+import { errorText, isLostReply } from '@/api';
 
 /**
  * Why an order action did not happen: no reply reached the app, the backend refused with its own words, or it
@@ -10,7 +10,7 @@ export type ActionFailure =
 export const NOT_DONE: ActionFailure = { reason: 'notDone' };
 
 export function failureOf(error: unknown): ActionFailure {
-  if (errorCode(error) === -1) return { reason: 'connection' };
+  if (isLostReply(error)) return { reason: 'connection' };
   const text = errorText(error);
   return text ? { reason: 'refused', text } : NOT_DONE;
 }

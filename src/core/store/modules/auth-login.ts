@@ -1,5 +1,5 @@
 import type { ActionTree } from 'vuex';
-import { errorCode, errorText, SYSTEM_ERROR } from '@/api';
+import { errorCode, errorText, isLostReply } from '@/api';
 import { applyRequestHeaders } from '../../request-headers';
 import { router } from '../../router';
 import { commonTypes } from '../mutation-types';
@@ -27,9 +27,8 @@ const WRONG_CODE_ERROR = 4;
 const REFUSED_WITHOUT_REASON = 'Произошла ошибка, попробуйте позже';
 
 function failedCheck(error: unknown): CodeCheckResult {
-  const code = errorCode(error);
-  if (code === SYSTEM_ERROR.code) return 'offline';
-  if (code === WRONG_CODE_ERROR) return 'wrongCode';
+  if (isLostReply(error)) return 'offline';
+  if (errorCode(error) === WRONG_CODE_ERROR) return 'wrongCode';
   return { refusal: errorText(error) || REFUSED_WITHOUT_REASON };
 }
 

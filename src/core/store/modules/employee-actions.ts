@@ -1,5 +1,5 @@
 import type { ActionTree } from 'vuex';
-import { errorCode } from '@/api';
+import { isLostReply } from '@/api';
 import type { EmployeeData } from '@/api/types/employee-core';
 import { backendTime } from '../../backend-time';
 import { dayjs } from '../../dates';
@@ -66,10 +66,9 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       writeCopy(EMPLOYEE_COPY, data, rootState.common.localStorageAvailable);
       return true;
     } catch (error) {
-      const cached =
-        errorCode(error) === -1
-          ? readCopy<EmployeeData>(EMPLOYEE_COPY, rootState.common.localStorageAvailable)
-          : null;
+      const cached = isLostReply(error)
+        ? readCopy<EmployeeData>(EMPLOYEE_COPY, rootState.common.localStorageAvailable)
+        : null;
       if (cached) {
         commit('setEmployeeInfo', cached);
         commit(alertTypes.SHOW_ALERT, CACHE_FALLBACK_ALERT);

@@ -1,4 +1,5 @@
 import { errorCode, errorText } from '@/api/errors';
+import { answered } from '@/core/answered';
 import type { AlertMessage } from '@/core/store/modules/alert';
 
 /** What the page shows after a save, and where it goes when the backend took the change. */
@@ -15,11 +16,6 @@ const REFUSAL_TIME = 4000;
 const NOT_DONE = 'Произошла ошибка, попробуйте позже';
 const NOT_DONE_TIME = 3000;
 
-function isEmptyReply(data: unknown): boolean {
-  if (data === null || data === undefined || data === '' || data === false) return true;
-  return typeof data === 'object' && Object.keys(data).length === 0;
-}
-
 // The backend answers a change it did not make with a false result, which is no success.
 function isNotDone(data: unknown): boolean {
   return typeof data === 'object' && data !== null && (data as { result?: unknown }).result === false;
@@ -27,7 +23,7 @@ function isNotDone(data: unknown): boolean {
 
 // The toasts of a taken change carry no display time, so the alert stack's own applies.
 export function savedOutcome(hasSchedule: boolean, data: unknown): SaveOutcome {
-  if (isEmptyReply(data)) return { alert: { view: 'message', text: FAILED, type: 'error' } };
+  if (!answered(data)) return { alert: { view: 'message', text: FAILED, type: 'error' } };
   if (isNotDone(data))
     return { alert: { view: 'message', text: NOT_DONE, type: 'error', timer: NOT_DONE_TIME } };
   // a first set-up is a step of the training, whoever makes it
