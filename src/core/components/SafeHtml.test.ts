@@ -92,3 +92,16 @@ describe('SafeHtml keeps the text', () => {
     expect(wrapper.text()).toBe('Второй');
   });
 });
+
+describe('SafeHtml hands a link tap to its screen', () => {
+  it('stops the link’s own navigation and passes the tap on; other taps pass nothing', async () => {
+    const wrapper = mount(SafeHtml, {
+      props: { html: '<p>Текст <a href="/staff/orders"><b>тут</b></a></p>' },
+    });
+    const inner = new MouseEvent('click', { bubbles: true, cancelable: true });
+    wrapper.find('b').element.dispatchEvent(inner);
+    await wrapper.find('p').trigger('click');
+    expect(inner.defaultPrevented).toBe(true);
+    expect(wrapper.emitted('link')).toEqual([[inner]]);
+  });
+});
