@@ -206,6 +206,8 @@ test.describe('a thread', () => {
     await open(page, `/staff/conversation/${UNKNOWN_ID}`);
     await expect(page.getByText(LOAD_FAILED)).toBeVisible();
     await expect(page.getByRole('button', { name: 'Повторить загрузку' })).toBeVisible();
+    await page.getByRole('link', { name: 'Назад' }).click();
+    await expect(page).toHaveURL('/staff/conversations');
   });
 });
 
