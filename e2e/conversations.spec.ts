@@ -320,6 +320,24 @@ test.describe('a new request', () => {
     expect(await sentParts(page, conversationId)).toBeTruthy();
   });
 
+  test('after a failed post and another type chosen, opens a conversation of that type', async ({ page }) => {
+    const created = sentTo(page, '/Employee.NewConversation');
+    await open(page, '/staff/conversation_new');
+    await fillRequest(page);
+    await failCall(page, '/aj/send_message/', 'offline', { times: 1 });
+    await create(page).click();
+    await expect(page.getByText(SEND_FAILED)).toBeVisible();
+    const other = CONVERSATION_TYPES[2].ConversationTypeTitle;
+    await page.getByRole('button', { name: payment.ConversationTypeTitle }).click();
+    await page.locator('.bottom-sheet').getByRole('button', { name: other }).click();
+    await create(page).click();
+    await expect(heading(page, other)).toBeVisible();
+    expect(created.map((request) => request.postDataJSON().Subject)).toEqual([
+      payment.ConversationTypeTitle,
+      other,
+    ]);
+  });
+
   test('that the backend does not take keeps the form with the error line', async ({ page }) => {
     await open(page, `/staff/conversation_new/${UNKNOWN_ID}`);
     await text(page).fill('Есть новости?');
