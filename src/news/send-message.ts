@@ -4,8 +4,7 @@ import { toggleUuidDashes } from '@/core/ids';
 import { alertMessage } from '@/core/store/alert-message';
 import { alertTypes, conversationsTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
-
-export type MessageKind = 'Conversation' | 'Disciplinary';
+import { messagePagePath, type MessageKind } from './conversation-back';
 
 export const SENT_TOAST = 'Ваше обращение принято, ответим в течение 2-ух часов';
 
@@ -76,9 +75,6 @@ export async function sendConversationMessage(
   if (!draft.id) await store.dispatch('getConversations');
   return {
     sent: true,
-    target:
-      draft.type === 'Disciplinary'
-        ? `/staff/offence/${draft.id}`
-        : `/staff/conversation/${toggleUuidDashes(conversationId)}`,
+    target: messagePagePath(draft.type, draft.id ?? toggleUuidDashes(conversationId) ?? ''),
   };
 }
