@@ -69,7 +69,7 @@ test.describe('the support popup', () => {
     await expect(popup(page).getByRole('button', { name: 'Заказать звонок' })).toHaveCount(0);
     await expectAccessible(page);
     await popup(page).getByRole('link', { name: 'Написать обращение' }).click();
-    await expect(page).toHaveURL(/\/staff\/conversation_new\/$/);
+    await expect(page.getByRole('heading', { name: 'Создать обращение' })).toBeVisible();
   });
 });
 
@@ -246,7 +246,9 @@ test.describe('attaching a photo', () => {
     await sheet(page).getByRole('button', { name: 'Добавить' }).click();
     await expect(sheet(page)).toHaveCount(0);
     const sent = (await receivedRequests(page.request)).filter((r) => r.path === '/aj/add_document_order/');
-    expect(String(sent.at(-1)?.body)).toContain('filename="door.png"');
+    expect(sent.at(-1)?.body).toMatchObject({
+      multipart: expect.arrayContaining([expect.objectContaining({ name: 'file', fileName: 'door.png' })]),
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
+import { conversationBareProcedures, conversationProcedures, sendMessage } from './handlers/conversations.ts';
 import { documentProcedures } from './handlers/documents.ts';
 import { mockSession } from './handlers/mock-session.ts';
 import { orderBrigadeProcedures } from './handlers/order-brigade.ts';
@@ -60,10 +61,12 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleChangeProcedures,
     ...scheduleSetUpProcedures,
     ...supplyProcedures,
+    ...conversationProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),
   ...ratingBareProcedures,
+  ...conversationBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */
@@ -77,4 +80,5 @@ export const siteRoutes: Record<string, SiteHandler> = {
   'GET /__mock/geocoder': geocoderReply,
   ...bankOutcomeRoutes,
   'POST /aj/add_document_order/': addDocumentOrder,
+  'POST /aj/send_message/': sendMessage,
 };

@@ -5,6 +5,7 @@ import type { MockRequest } from './context.ts';
 import { sessionOf } from './handlers/auth.ts';
 import { MAPS_SCRIPT } from './maps-script.ts';
 import { MAPS_WEB_PAGE, MAPS_WEB_PATH } from './maps-web-page.ts';
+import { isMultipart, readMultipart } from './multipart.ts';
 import { uploadedPicture } from './handlers/profile-leaving.ts';
 import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
 import { procedures, siteRoutes } from './routes.ts';
@@ -43,9 +44,12 @@ function parseCookies(header: string | undefined): Record<string, string> {
 async function readBody(req: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  const text = Buffer.concat(chunks).toString('utf8');
+  const raw = Buffer.concat(chunks);
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (raw.length && isMultipart(contentType)) return readMultipart(raw, contentType);
+  const text = raw.toString('utf8');
   if (!text) return undefined;
-  if (!String(req.headers['content-type'] ?? '').includes('json')) return text;
+  if (!contentType.includes('json')) return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {

@@ -7,6 +7,7 @@ import { byLead, withOrder } from './order-access.ts';
 import { signedIn, type SignedInContext } from './signed-in.ts';
 import type { SiteHandler } from '../routes.ts';
 import { perSession } from '../per-session.ts';
+import { formParts, formValue } from '../multipart.ts';
 
 const REFUSED = okResult(false);
 const ALREADY_ACCEPTED = fail(105, 'Заявка уже принята');
@@ -80,20 +81,15 @@ export const orderSideProcedures: Record<string, ProcedureHandler> = {
   ),
 };
 
-function formFields(body: unknown): string[] {
-  const text = typeof body === 'string' ? body : '';
-  return [...text.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]).sort();
-}
-
-function formValue(body: unknown, field: string): string | undefined {
-  const text = typeof body === 'string' ? body : '';
-  return new RegExp(`name="${field}"\\r\\n\\r\\n([^\\r]*)`).exec(text)?.[1];
-}
-
 /** A file attached to an order, sent as a form of the order's id and the file; site replies go unconverted. */
 export const addDocumentOrder: SiteHandler = ({ request, session }) => {
   if (!session) return fail(1, 'Не авторизован');
-  if (formFields(request.body).join() !== 'departureId,file')
+  if (
+    formParts(request.body)
+      .map((part) => part.name)
+      .sort()
+      .join() !== 'departureId,file'
+  )
     return fail(400, 'Ожидались поля departureId, file');
   const order = session.records.orders.get(formValue(request.body, 'departureId') ?? '');
   return order ? ok({ result: true }) : fail(12, 'Заказ не найден');

@@ -12,16 +12,24 @@ export interface MessageListParams {
   linked: { id: string; type: 'Conversation' | 'Disciplinary' };
 }
 
+export type ConversationStatus = 'Активно' | 'Завершено';
+
+/** One conversation with the office, as the list gives it. */
 export interface Conversation {
+  /** dashed */
   conversationId: string;
+  /** the title of the request type it was opened with */
   subject: string;
-  /** "Активно", "Завершено" among others */
-  status: string;
+  status: ConversationStatus;
+  /** UTC */
   date: string;
+  /** the zone its times are shown in, such as "+03:00" */
   timeZone: string;
-  score: unknown;
+  /** 0 to 5; 0 when none */
+  score: number;
   isRated: boolean;
-  rateTimeout: unknown;
+  /** the time for rating has passed */
+  rateTimeout: boolean;
 }
 
 export interface ConversationType {

@@ -3,6 +3,7 @@ import type { Component } from 'vue';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { Store } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
+import { conversationsRoutes } from '@/news';
 import { storeForTest } from '@/testing/store';
 import { profileRoutes } from '../routes';
 
@@ -13,7 +14,10 @@ interface MountOptions {
   path?: string;
 }
 
-/** Mounts a profile component on a fresh store, under the profile's routes (any other path draws nothing). */
+/**
+ * Mounts a profile component on a fresh store, under the profile's routes and the conversations' that the hub
+ * links to by name (any other path draws nothing).
+ */
 export async function mountProfile(
   component: Component,
   { props = {}, prepare, path = '/staff/profile' }: MountOptions = {},
@@ -22,7 +26,11 @@ export async function mountProfile(
   prepare?.(store);
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [...profileRoutes, { path: '/:rest(.*)*', component: { render: () => null } }],
+    routes: [
+      ...profileRoutes,
+      ...conversationsRoutes,
+      { path: '/:rest(.*)*', component: { render: () => null } },
+    ],
   });
   await router.push(path);
   const wrapper = mount(component, { props, global: { plugins: [store, router] }, attachTo: document.body });
