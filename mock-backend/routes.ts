@@ -24,6 +24,7 @@ import { seniorProcedures } from './handlers/senior.ts';
 import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { newsCommonProcedures, newsSitePatterns, newsSiteRoutes, type SitePattern } from './handlers/news.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
 
@@ -62,7 +63,12 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...supplyProcedures,
   }),
   ...grouped('Client', clientProcedures),
-  ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),
+  ...grouped('Common', {
+    ...commonProcedures,
+    ...profileCommonProcedures,
+    ...leavingCommonProcedures,
+    ...newsCommonProcedures,
+  }),
   ...ratingBareProcedures,
 };
 
@@ -77,4 +83,18 @@ export const siteRoutes: Record<string, SiteHandler> = {
   'GET /__mock/geocoder': geocoderReply,
   ...bankOutcomeRoutes,
   'POST /aj/add_document_order/': addDocumentOrder,
+  ...newsSiteRoutes,
 };
+
+/** Site endpoints whose path ends in a record's id, tried when no exact key matches. */
+export const sitePatterns: SitePattern[] = [...newsSitePatterns];
+
+/** The handler of a site request: by its exact "METHOD path", else by the first pattern that takes it. */
+export function siteAnswer(key: string): SiteHandler | undefined {
+  if (siteRoutes[key]) return siteRoutes[key];
+  for (const { key: pattern, answer } of sitePatterns) {
+    const found = pattern.exec(key);
+    if (found) return (ctx) => answer(ctx, decodeURIComponent(found[1]));
+  }
+  return undefined;
+}
