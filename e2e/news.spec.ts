@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { OUTSIDE_SITE } from '../mock-backend/fixtures/news.ts';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
 import { setBothClocks, setMockSession } from './support/mock-session';
 import { NEWS_NOW, feedOffsets, scriptRan, sessionRequests } from './support/news';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
-
-const OUTSIDE_SITE = 'https://partner.example/offer';
 
 async function signIn(page: Page, phone: string = PHONES.cleaner): Promise<string> {
   await withoutAppHint(page);
