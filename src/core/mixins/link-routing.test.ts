@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -170,6 +170,12 @@ describe('linkRoutingMixin', () => {
 });
 
 describe('followLink', () => {
+  // the page's own address decides what is the app's; earlier clicks of this file may have moved it
+  beforeEach(() => {
+    const page = window as unknown as { happyDOM: { setURL(url: string): void } };
+    page.happyDOM.setURL('https://cabinet.example/staff/news');
+  });
+
   async function follow(href: string, isApp: boolean) {
     const { fake, router, mixin } = await mountWithMixin(isApp, () => null);
     mixin.followLink(href);
@@ -205,5 +211,21 @@ describe('followLink', () => {
   ])('%s: %s', async (_case, href, isApp, path, opened) => {
     const followed = await follow(href, isApp);
     expect(followed).toEqual({ path, opened });
+  });
+
+  it.each([
+    [
+      'a host without a scheme, in the page’s scheme',
+      '//partner.example/staff/news',
+      'https://partner.example/staff/news',
+    ],
+    [
+      'a path of the page outside "/staff", as the page’s address',
+      '/private',
+      'https://cabinet.example/private',
+    ],
+  ])('opens %s outside the app', async (_case, href, url) => {
+    const followed = await follow(href, false);
+    expect(followed).toEqual({ path: '/', opened: [{ url, target: '_blank', options: undefined }] });
   });
 });
