@@ -65,7 +65,7 @@ test.describe('every screen passes the accessibility rules', () => {
     });
 
     for (const [screen, path, shown] of [
-      ['the not-found page', '/staff/news', 'Нет такой страницы'],
+      ['the not-found page', '/staff/no-such-page', 'Нет такой страницы'],
       ['the agreement', '/staff/agreement_check', 'Настоящее соглашение определяет условия'],
       ['the working hours', '/staff/worktime', 'Рабочие дни склада'],
       ['the statistics of inactive days', '/staff/schedule/statisticsRest', 'Как получить неактивные дни?'],

@@ -50,9 +50,9 @@ test.describe('the start route by role', () => {
 
   test('a deep path opened on the web page stays where it is', async ({ page }) => {
     await signInAs(page.request, PHONES.cleaner);
-    await page.goto('/staff/news');
+    await page.goto('/staff/no-such-page');
     await expect(page.getByText('Нет такой страницы')).toBeVisible();
-    await expect(page).toHaveURL(/\/staff\/news$/);
+    await expect(page).toHaveURL(/\/staff\/no-such-page$/);
   });
 });
 

@@ -25,6 +25,7 @@ import { seniorProcedures } from './handlers/senior.ts';
 import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { newsCommonProcedures, newsSitePatterns, newsSiteRoutes, type SitePattern } from './handlers/news.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
 
@@ -64,7 +65,12 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...conversationProcedures,
   }),
   ...grouped('Client', clientProcedures),
-  ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),
+  ...grouped('Common', {
+    ...commonProcedures,
+    ...profileCommonProcedures,
+    ...leavingCommonProcedures,
+    ...newsCommonProcedures,
+  }),
   ...ratingBareProcedures,
   ...conversationBareProcedures,
 };
@@ -81,4 +87,18 @@ export const siteRoutes: Record<string, SiteHandler> = {
   ...bankOutcomeRoutes,
   'POST /aj/add_document_order/': addDocumentOrder,
   'POST /aj/send_message/': sendMessage,
+  ...newsSiteRoutes,
 };
+
+/** Site endpoints whose path ends in a record's id, tried when no exact key matches. */
+export const sitePatterns: SitePattern[] = [...newsSitePatterns];
+
+/** The handler of a site request: by its exact "METHOD path", else by the first pattern that takes it. */
+export function siteAnswer(key: string): SiteHandler | undefined {
+  if (siteRoutes[key]) return siteRoutes[key];
+  for (const { key: pattern, answer } of sitePatterns) {
+    const found = pattern.exec(key);
+    if (found) return (ctx) => answer(ctx, decodeURIComponent(found[1]));
+  }
+  return undefined;
+}

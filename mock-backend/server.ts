@@ -8,7 +8,7 @@ import { MAPS_WEB_PAGE, MAPS_WEB_PATH } from './maps-web-page.ts';
 import { isMultipart, readMultipart } from './multipart.ts';
 import { uploadedPicture } from './handlers/profile-leaving.ts';
 import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
-import { procedures, siteRoutes } from './routes.ts';
+import { procedures, siteAnswer } from './routes.ts';
 import { sessionTime } from './sessions.ts';
 import { createState, type MockState } from './state.ts';
 import { fail, type MockReply } from './wire.ts';
@@ -28,6 +28,7 @@ const LOG_LIMIT = 500;
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: MockRequest['query'];
   headers: MockRequest['headers'];
   body: unknown;
 }
@@ -89,7 +90,7 @@ export function answer(request: MockRequest, state: MockState): MockReply | unde
     const body = (request.body ?? {}) as Record<string, unknown>;
     return handler ? handler(body, ctx) : fail(404, `Неизвестная процедура ${request.path}`);
   }
-  const site = siteRoutes[`${request.method} ${request.path}`];
+  const site = siteAnswer(`${request.method} ${request.path}`);
   return site ? site(ctx) : undefined;
 }
 
@@ -124,7 +125,13 @@ export function createMockBackend(state: MockState = createState()) {
     };
     if (request.path === '/__mock/requests') return send(res, { body: log });
     if (!request.path.startsWith('/__mock/')) {
-      log.push({ method: request.method, path: request.path, headers: request.headers, body: request.body });
+      log.push({
+        method: request.method,
+        path: request.path,
+        query: request.query,
+        headers: request.headers,
+        body: request.body,
+      });
       if (log.length > LOG_LIMIT) log.shift();
     }
     send(

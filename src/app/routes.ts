@@ -1,5 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
 import { conversationsRoutes } from '@/news';
+import { newsRoutes, promotionsRoutes } from '@/news';
 import { onboardingRoutes } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
 import { profileRoutes } from '@/profile';
@@ -15,4 +16,6 @@ export const featureRoutes: readonly RouteRecordRaw[] = [
   ...ordersRoutes,
   ...schedulePayRoutes,
   ...conversationsRoutes,
+  ...newsRoutes,
+  ...promotionsRoutes,
 ];

@@ -2,9 +2,15 @@
 // happy-dom lets DOMPurify keep scripts and event handlers; only a real DOM shows what it removes. jsdom runs
 // inline handlers here (in its own script context, where the marker below defines `__xss`), so a handler that
 // survived marks the page when its event fires.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { recordWire } from '@/api/testing/wire-recorder';
 import SafeHtml from '@/core/components/SafeHtml.vue';
+import NewsItem from '@/news/components/NewsItem.vue';
+import PromotionsItem from '@/news/promotions/PromotionsItem.vue';
+import { mountNews } from '@/news/testing/mount-news';
+import NewsDetails from '@/news/views/NewsDetails.vue';
+import NewsItemDetails from '@/news/views/NewsItemDetails.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -17,12 +23,54 @@ const HTML_PATHS: readonly {
   path: string;
   markup: string;
   drawing?: boolean;
-  show: (html: string) => VueWrapper;
+  show: (html: string) => VueWrapper | Promise<VueWrapper>;
 }[] = [
   {
     path: 'SafeHtml',
     markup: '.safe-html',
     show: (html) => mount(SafeHtml, { props: { html }, attachTo: document.body }),
+  },
+  {
+    path: 'SafeHtml with a screen that follows its links',
+    markup: '.safe-html',
+    show: (html) => mount(SafeHtml, { props: { html, onLink: () => {} }, attachTo: document.body }),
+  },
+  {
+    path: 'news item preview',
+    markup: '.news-item__preview',
+    show: async (html) => (await mountNews(NewsItem, { props: { type: 'news', preview: html } })).wrapper,
+  },
+  {
+    path: 'news entry text',
+    markup: '.news-details__text',
+    show: async (html) => {
+      recordWire({ ok: true, data: { news: { id: 1, type: 'news', date: '', preview: '', text: html } } });
+      return (await mountNews(NewsDetails, { props: { newsId: '1' }, path: '/staff/news/1' })).wrapper;
+    },
+  },
+  {
+    path: 'important news text',
+    markup: '.news-details__text',
+    show: async (html) => {
+      recordWire({ ok: true, data: { id: 1, text: html } });
+      return (await mountNews(NewsDetails, { props: { hotId: '1' }, path: '/staff/news/hot/1' })).wrapper;
+    },
+  },
+  {
+    path: 'news details content',
+    markup: '.safe-html',
+    show: (html) => mount(NewsItemDetails, { props: { content: html }, attachTo: document.body }),
+  },
+  {
+    path: 'promotion text',
+    markup: '.promotions-item__text',
+    show: async (html) =>
+      (
+        await mountNews(PromotionsItem, {
+          props: { promotionList: [{ url: 'x', title: 'Акция', text: html }] },
+          path: '/staff/promotions/x',
+        })
+      ).wrapper,
   },
   {
     path: 'quality ring icon',
@@ -79,6 +127,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   shown?.unmount();
   shown = null;
   delete document.documentElement.dataset.xss;
@@ -113,7 +162,7 @@ it('the corpus holds the probe’s payloads', () => {
 
 describe.each(HTML_PATHS)('$path', ({ markup, drawing, show }) => {
   it.each(XSS_CORPUS)('[$group] $html: nothing runs, covers, posts or shadows', async ({ html }) => {
-    shown = show(html);
+    shown = await show(html);
     const root = shown.element as Element;
     const shownMarkup = root.matches(markup) ? root : root.querySelector(markup);
     expect(shownMarkup).not.toBeNull();

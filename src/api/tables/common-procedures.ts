@@ -1,5 +1,6 @@
 import { procedure, ticket, type Params } from '../rows';
 import type { EmployeeInfo, PushHistoryEntry, TimeInfo } from '../types/common';
+import type { EmployeeTopReply } from '../types/news';
 
 /** Procedures of the backend group Common: no id is added, callers name the employee themselves. */
 export const commonProcedureMethods = {
@@ -13,7 +14,7 @@ export const commonProcedureMethods = {
     { subscription: boolean }
   >('PushSubscription'),
   setPushNotification: procedure<{ id: string; status: 'opened' | 'received' }>('SetPushNotificationStatus'),
-  getEmployeeTop: procedure<Params>('GetEmployeeTop'),
+  getEmployeeTop: procedure<{ key: string }, EmployeeTopReply>('GetEmployeeTop'),
   getHistoryPushNotifications: procedure<{ employeeId: string | null }, PushHistoryEntry[]>(
     'GetHistoryPushNotifications',
   ),

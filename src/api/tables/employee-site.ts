@@ -1,6 +1,6 @@
 import { site, type Params } from '../rows';
 import { toQueryString } from '../transport';
-import type { NewsFeedEntry, NewsFeedQuery } from '../types/news';
+import type { ImportantNewsReply, NewsEntry, NewsFeedQuery, Promotion } from '../types/news';
 import {
   byId,
   byRecordId,
@@ -19,12 +19,12 @@ const PROMOTIONS = '/aj/promotions_employee';
 
 /** The staff news feed and its important news, read and edited on the site. */
 export const employeeNewsMethods = {
-  getNews: getQuery<NewsFeedQuery, { list: NewsFeedEntry[] }>(`${NEWS}?&`, 'ok'),
-  getOneNews: site<[record: { newsId: PathId }], { news: unknown }>(
+  getNews: getQuery<NewsFeedQuery, { list: NewsEntry[] }>(`${NEWS}?&`, 'ok'),
+  getOneNews: site<[record: { newsId: PathId }], { news?: NewsEntry }>(
     ({ newsId }) => ({ verb: 'get', path: appendSegment(NEWS, newsId) }),
     'ok',
   ),
-  getImportantNews: site<[id?: PathId], { list?: unknown[]; [field: string]: unknown }>(
+  getImportantNews: site<[id?: PathId], ImportantNewsReply>(
     (id) => ({ verb: 'get', path: id === undefined ? IMPORTANT_NEWS : appendSegment(IMPORTANT_NEWS, id) }),
     'ok',
   ),
@@ -38,8 +38,8 @@ export const employeeNewsMethods = {
 
 /** Promotions for employees; edited on the site. */
 export const employeePromotionMethods = {
-  getPromotions: site(
-    ({ city }: { city: string }) => ({ verb: 'get', path: `${PROMOTIONS}/?${toQueryString({ city })}` }),
+  getPromotions: site<[query: { city: string }], Promotion[]>(
+    ({ city }) => ({ verb: 'get', path: `${PROMOTIONS}/?${toQueryString({ city })}` }),
     'ok',
   ),
   getPromotion: byRecordId('get', PROMOTIONS, 'ok'),

@@ -8,6 +8,8 @@ export interface PushHistoryEntry {
   text: string;
   date: string;
   isRead: boolean;
+  /** the in-app path the push carried */
+  url?: string;
 }
 
 export interface EmployeeInfo {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { defineComponent, h } from 'vue';
 import { mount } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -8,9 +8,19 @@ import { createFakePlatform } from '../platform/fake';
 import { createAppStore } from '@/app/store';
 import { linkRoutingMixin, linkTarget } from './link-routing';
 
+const SITE = 'https://company.example';
+
+vi.mock('../settings', async (importOriginal) => {
+  const { buildSettings } = await importOriginal<typeof import('../settings')>();
+  return { buildSettings: { ...buildSettings, siteUrl: 'https://company.example' } };
+});
+
 afterEach(() => setDevicePlatform(browserPlatform));
 
-async function clickLink(href: string | null, isApp: boolean, markup?: string) {
+type Mixin = ReturnType<typeof linkRoutingMixin>;
+
+/** A screen that uses the mixin, drawn by `render`, on a fresh store and router. */
+async function mountWithMixin(isApp: boolean, render: (mixin: Mixin) => ReturnType<typeof h> | null) {
   const fake = createFakePlatform();
   setDevicePlatform(fake);
   const store = createAppStore();
@@ -20,18 +30,26 @@ async function clickLink(href: string | null, isApp: boolean, markup?: string) {
     routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
   });
   await router.push('/');
-  const Text = defineComponent({
+  let mixin: Mixin | undefined;
+  const Screen = defineComponent({
     setup() {
-      const { handleRoute } = linkRoutingMixin();
-      return () =>
-        h('div', { onClick: (event: Event) => (event.preventDefault(), handleRoute(event)) }, [
-          markup === undefined
-            ? h('a', href === null ? {} : { href }, [h('b', 'ссылка')])
-            : h('p', { innerHTML: markup }),
-        ]);
+      const own = linkRoutingMixin();
+      mixin = own;
+      return () => render(own);
     },
   });
-  const wrapper = mount(Text, { global: { plugins: [store, router] } });
+  const wrapper = mount(Screen, { global: { plugins: [store, router] } });
+  return { fake, router, wrapper, mixin: mixin as Mixin };
+}
+
+async function clickLink(href: string | null, isApp: boolean, markup?: string) {
+  const { fake, router, wrapper } = await mountWithMixin(isApp, ({ handleRoute }) =>
+    h('div', { onClick: (event: Event) => (event.preventDefault(), handleRoute(event)) }, [
+      markup === undefined
+        ? h('a', href === null ? {} : { href }, [h('b', 'ссылка')])
+        : h('p', { innerHTML: markup }),
+    ]),
+  );
   await wrapper.find('b').trigger('click');
   await router.isReady();
   return { fake, router };
@@ -56,6 +74,7 @@ describe('linkTarget', () => {
     ['https://partner.example/staff/news', 'https://partner.example/staff/news'],
     ['http://partner.example', 'http://partner.example/'],
     ['//partner.example/x', 'https://partner.example/x'],
+    ['//partner.example/staff/news', 'https://partner.example/staff/news'],
     ['/private', 'https://cabinet.example/private'],
     ['/staff/../private', 'https://cabinet.example/private'],
     ['/staff/%2e%2e/private', 'https://cabinet.example/private'],
@@ -147,5 +166,66 @@ describe('linkRoutingMixin', () => {
     expect(fake.opened).toEqual([
       { url: 'https://partner.example/a%20b', target: '_blank', options: undefined },
     ]);
+  });
+});
+
+describe('followLink', () => {
+  // the page's own address decides what is the app's; earlier clicks of this file may have moved it
+  beforeEach(() => {
+    const page = window as unknown as { happyDOM: { setURL(url: string): void } };
+    page.happyDOM.setURL('https://cabinet.example/staff/news');
+  });
+
+  async function follow(href: string, isApp: boolean) {
+    const { fake, router, mixin } = await mountWithMixin(isApp, () => null);
+    mixin.followLink(href);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return { opened: fake.opened, path: router.currentRoute.value.fullPath };
+  }
+
+  it.each([
+    ['an app path', '/staff/news/survey/monthly', true, '/staff/news/survey/monthly', []],
+    ['a link to the company site', `${SITE}/staff/profile?tab=1`, true, '/staff/profile?tab=1', []],
+    [
+      'an outside site in the phone app',
+      'https://partner.example/a',
+      true,
+      '/',
+      [{ url: 'https://partner.example/a', target: '_system', options: 'location=yes' }],
+    ],
+    [
+      'an outside site on the web',
+      'https://partner.example/a',
+      false,
+      '/',
+      [{ url: 'https://partner.example/a', target: '_blank', options: undefined }],
+    ],
+    [
+      'a mail address',
+      'mailto:hr@example.com',
+      false,
+      '/',
+      [{ url: 'mailto:hr@example.com', target: '_blank', options: undefined }],
+    ],
+    ['a script', 'javascript:alert(1)', true, '/', []],
+  ])('%s: %s', async (_case, href, isApp, path, opened) => {
+    const followed = await follow(href, isApp);
+    expect(followed).toEqual({ path, opened });
+  });
+
+  it.each([
+    [
+      'a host without a scheme, in the page’s scheme',
+      '//partner.example/staff/news',
+      'https://partner.example/staff/news',
+    ],
+    [
+      'a path of the page outside "/staff", as the page’s address',
+      '/private',
+      'https://cabinet.example/private',
+    ],
+  ])('opens %s outside the app', async (_case, href, url) => {
+    const followed = await follow(href, false);
+    expect(followed).toEqual({ path: '/', opened: [{ url, target: '_blank', options: undefined }] });
   });
 });

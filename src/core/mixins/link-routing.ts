@@ -49,7 +49,7 @@ function appHosts(): string[] {
 }
 
 /**
- * Links inside backend texts: the app's own paths open in the app, other allowed addresses outside it (the
+ * Links inside backend texts, and addresses that come as data (`followLink`): the app's own paths open in the app, other allowed addresses outside it (the
  * system browser in the phone app, a new window on the web page). Callers stop the click's own navigation.
  */
 export function linkRoutingMixin() {
@@ -58,10 +58,7 @@ export function linkRoutingMixin() {
   const isApp = computed(() => store.state.common.isApp);
 
   // `appLinks` false: the app's own paths do nothing, for a page that must not be left for another screen
-  function handleRoute(event: Event, { appLinks = true } = {}): void {
-    const link = event.target instanceof Element ? event.target.closest('[href]') : null;
-    const href = link?.getAttribute('href');
-    if (href === null || href === undefined) return;
+  function followLink(href: string, { appLinks = true } = {}): void {
     const target = linkTarget(href, pageBase(), appHosts());
     if (target.kind === 'app') {
       if (!appLinks) return;
@@ -71,5 +68,12 @@ export function linkRoutingMixin() {
     }
   }
 
-  return { isApp, handleRoute };
+  function handleRoute(event: Event, options: { appLinks?: boolean } = {}): void {
+    const link = event.target instanceof Element ? event.target.closest('[href]') : null;
+    const href = link?.getAttribute('href');
+    if (href === null || href === undefined) return;
+    followLink(href, options);
+  }
+
+  return { isApp, handleRoute, followLink };
 }
