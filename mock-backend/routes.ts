@@ -1,6 +1,7 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
+import { chatProcedures } from './handlers/chat.ts';
 import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { documentProcedures } from './handlers/documents.ts';
@@ -62,6 +63,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...supplyProcedures,
   }),
   ...grouped('Client', clientProcedures),
+  ...grouped('Chat', chatProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),
   ...ratingBareProcedures,
 };

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
+import { chatRoutes } from '@/news';
 import { onboardingRoutes } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
 import { profileRoutes } from '@/profile';
@@ -13,4 +14,5 @@ export const featureRoutes: readonly RouteRecordRaw[] = [
   ...onboardingRoutes,
   ...ordersRoutes,
   ...schedulePayRoutes,
+  ...chatRoutes,
 ];
