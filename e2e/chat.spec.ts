@@ -17,8 +17,13 @@ async function openChat(page: Page): Promise<string> {
   await withoutAppHint(page);
   await page.goto('/staff/chat');
   await expect(outgoing(page).filter({ hasText: 'Спасибо!' })).toBeVisible();
-  await expect.poll(async () => (await openChatSubscriptions(page.request, token)).length).toBe(1);
+  await expectSubscribed(page, token);
   return token;
+}
+
+/** The chat server holds the session's one subscription, so that support's next message reaches the page. */
+async function expectSubscribed(page: Page, token: string): Promise<void> {
+  await expect.poll(async () => (await openChatSubscriptions(page.request, token)).length).toBe(1);
 }
 
 async function sentTexts(page: Page): Promise<unknown[]> {
@@ -65,12 +70,12 @@ test.describe('the support chat', () => {
   test('a message from support marks the tab bar on any page, and reading it in the chat takes the mark away', async ({
     page,
   }) => {
-    await signInAs(page.request, PHONES.cleaner);
+    const token = await signInAs(page.request, PHONES.cleaner);
     await withoutAppHint(page);
     await page.goto('/staff/orders');
     await expect(chatItem(page)).toBeVisible();
     await expect(chatItem(page).locator('.main-header-mobile__dot')).toHaveCount(0);
-    await expect.poll(async () => (await chatOperations(page.request)).length).toBeGreaterThanOrEqual(3);
+    await expectSubscribed(page, token);
 
     await pushSupportMessage(page.request, 'Мы на связи, <b>пишите</b>');
     await expect(chatItem(page).locator('.main-header-mobile__dot')).toBeVisible();
@@ -87,10 +92,11 @@ test.describe('the support chat', () => {
   });
 
   test('messages sent while the socket is down and after it is back arrive', async ({ page }) => {
-    await openChat(page);
+    const token = await openChat(page);
     await dropChatSockets(page.request, 1500);
     await pushSupportMessage(page.request, 'Пока связи нет');
     await expect(incoming(page).filter({ hasText: 'Пока связи нет' })).toBeVisible({ timeout: 10_000 });
+    await expectSubscribed(page, token);
     await pushSupportMessage(page.request, 'Связь есть');
     await expect(incoming(page).filter({ hasText: 'Связь есть' })).toBeVisible();
   });
