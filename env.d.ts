@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_IS_APP?: string;
   readonly VITE_API_URL?: string;
+  readonly VITE_CHAT_URL?: string;
   readonly VITE_MINIO_LINK?: string;
   readonly VITE_IMGPROXY_URL?: string;
   readonly VITE_IS_TEST?: string;

@@ -9,6 +9,8 @@ process.env.VITE_RECAPTCHA_SITE_KEY = 'stand-in-site-key';
 // the company's support address is a deployment's setting; the self-employment page shows this one
 process.env.VITE_SUPPORT_EMAIL = 'support@stand-in.example';
 process.env.VITE_YANDEX_MAPS_API_URL = '/__mock/maps.js';
+// the stand-in's chat server, on the page's own host
+process.env.VITE_CHAT_URL = '/vorlant';
 process.env.VITE_YANDEX_GEOCODER_URL = '/__mock/geocoder';
 // the route link: the stand-in's maps page on the web, and a maps app link that only the fake shell records
 process.env.VITE_YANDEX_MAPS_WEB_URL = '/__mock/maps-web';

@@ -1,6 +1,7 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
+import { chatProcedures } from './handlers/chat.ts';
 import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
 import { conversationBareProcedures, conversationProcedures, sendMessage } from './handlers/conversations.ts';
@@ -71,6 +72,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...leavingCommonProcedures,
     ...newsCommonProcedures,
   }),
+  ...grouped('Chat', chatProcedures),
   ...ratingBareProcedures,
   ...conversationBareProcedures,
 };

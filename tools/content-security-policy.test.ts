@@ -91,6 +91,35 @@ describe('the page’s Content-Security-Policy', () => {
     expect(policy.match(/script-src/g)).toHaveLength(1);
   });
 
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a chat on the page’s own host', { VITE_CHAT_URL: '' }, []],
+    ['a chat at a path of the page', { VITE_CHAT_URL: '/vorlant' }, []],
+    [
+      'a chat on a host of its own',
+      { VITE_CHAT_URL: 'https://chat.example/vorlant' },
+      ['https://chat.example', 'wss://chat.example'],
+    ],
+    [
+      'the phone app, whose chat is on the backend’s host',
+      { VITE_IS_APP: 'true', VITE_API_URL: 'https://api.example.test' },
+      ['https://api.example.test', 'wss://api.example.test'],
+    ],
+    [
+      'the phone app with a chat of its own',
+      {
+        VITE_IS_APP: 'true',
+        VITE_API_URL: 'https://api.example.test',
+        VITE_CHAT_URL: 'https://chat.example/v',
+      },
+      ['https://chat.example', 'wss://chat.example'],
+    ],
+    ['the web page on a backend elsewhere', { VITE_API_URL: 'https://api.example.test' }, []],
+  ])('lets the socket through for %s', (_, env, chatOrigins) => {
+    const connect = directives(contentSecurityPolicy(env))['connect-src'];
+    const apiOrigin = env.VITE_API_URL ? [env.VITE_API_URL] : [];
+    expect(connect).toEqual(["'self'", 'blob:', ...new Set([...apiOrigin, ...chatOrigins])]);
+  });
+
   it('goes into the page right after its charset, before anything the page loads', () => {
     const html =
       '<html><head>\n    <meta charset="UTF-8" />\n    <script src="/a.js"></script></head></html>';

@@ -70,6 +70,25 @@ function originsOf(list: string | undefined): string[] {
 const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
 
 /**
+ * The support chat's origins, for queries and for its socket: an https source does not cover wss to the same
+ * host. A chat on the page's own host ('self', which covers its socket too) adds none: a path alone, or an
+ * empty setting on the web page; the phone app's page is the web view's, so there the chat is the backend's.
+ */
+function chatOrigins(env: Env): string[] {
+  const named = originOf(env.VITE_CHAT_URL);
+  const origin =
+    named ?? (env.VITE_IS_APP === 'true' && !env.VITE_CHAT_URL ? httpsOriginOf(env.VITE_API_URL) : null);
+  if (!origin) return [];
+  return [origin, origin.replace(/^http/, 'ws')];
+}
+
+/** The https origin of an address's host, whatever its scheme. */
+function httpsOriginOf(address: string | undefined): string | null {
+  const origin = originOf(address);
+  return origin && `https://${new URL(origin).hostname}`;
+}
+
+/**
  * A list setting of host names, such as "www.youtube.com,www.youtube-nocookie.com": their https origins. Only
  * plain names count, so that no entry becomes a wildcard or a keyword.
  */
@@ -100,12 +119,12 @@ export function contentSecurityPolicy(env: Env): string {
       'blob:',
       ...[env.VITE_MINIO_LINK, env.VITE_IMGPROXY_URL, env.VITE_API_URL].map(originOf),
     ],
-    // the support chat talks to the page's own host, which 'self' covers for wss: too; the cropper reads a
-    // chosen picture back from its blob: address to learn its orientation
+    // the cropper reads a chosen picture back from its blob: address to learn its orientation
     'connect-src': [
       "'self'",
       'blob:',
       ...[env.VITE_API_URL, env.VITE_SENTRY_DSN, env.VITE_YANDEX_GEOCODER_URL].map(originOf),
+      ...chatOrigins(env),
     ],
     // the profile's indicator videos come only from the embed hosts, and only over https
     'frame-src': [...originsOf(env.VITE_VIDEO_HOSTS), ...httpsHostsOf(env.VITE_VIDEO_EMBED_HOSTS)],

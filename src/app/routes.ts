@@ -1,6 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { conversationsRoutes } from '@/news';
-import { newsRoutes, promotionsRoutes } from '@/news';
+import { chatRoutes, conversationsRoutes, newsRoutes, promotionsRoutes } from '@/news';
 import { onboardingRoutes } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
 import { profileRoutes } from '@/profile';
@@ -18,4 +17,5 @@ export const featureRoutes: readonly RouteRecordRaw[] = [
   ...conversationsRoutes,
   ...newsRoutes,
   ...promotionsRoutes,
+  ...chatRoutes,
 ];

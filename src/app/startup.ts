@@ -2,7 +2,6 @@ import '@/assets/styles.css';
 import '@/core/component-properties';
 import { createApp } from 'vue';
 import { api } from '@/api';
-import { installChat } from '@/core/chat-slot';
 import { setupDates } from '@/core/dates';
 import { filters } from '@/core/filters';
 import { APP_HINT_DISMISSED } from '@/core/overlays/app-hint-key';
@@ -21,6 +20,7 @@ import { sendSessionCheckEarly } from '@/core/store/modules/session-check';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
+import { chatPlugin } from '@/news';
 import App from './App.vue';
 import { prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { featureRoutes } from './routes';
@@ -70,7 +70,15 @@ export function startApp(): void {
   store.commit('setLocalStorageAvailable', isLocalStorageAvailable());
   store.commit('setSessionStorageAvailable', isSessionStorageAvailable());
   takeStateCopy(store);
-  installChat(store);
+  // after the copy, which the chat's fresh state joins, and before the tab bar that reads it is drawn
+  app.use(chatPlugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
+  // the chat server answers for the signed-in employee, so each sign-in starts the chat anew
+  store.watch(
+    (state) => state.settings.loaded,
+    (loaded) => {
+      if (loaded) void store.dispatch('init');
+    },
+  );
 
   api.fetch.setApiUrl(store.state.common.apiUrl);
   applyRequestHeaders(store.state.common);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createApp } from 'vue';
 import type { Module, Store } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { RootState } from '@/core/store/root-state';
@@ -6,6 +7,7 @@ import { EMPLOYEE_SUB_MODULES } from '@/core/store/modules/employee-mutations';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
 import { registerApplicationModule } from '@/services';
+import { chatPlugin } from '@/news';
 import { createAppStore } from './store';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -66,8 +68,11 @@ describe('the module tree', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('registers no global mutation or action name twice', () => {
-    const { _mutations, _actions } = registry(createAppStore());
+  it('registers no global mutation or action name twice, the support chat’s included', () => {
+    const store = createAppStore();
+    createApp({}).use(chatPlugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
+    expect(store.hasModule('chatStore')).toBe(true);
+    const { _mutations, _actions } = registry(store);
     expect(twice(_mutations)).toEqual([]);
     expect(twice(_actions)).toEqual([]);
   });

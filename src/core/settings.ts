@@ -8,6 +8,8 @@ function flag(value: string | undefined): boolean {
 export const buildSettings = {
   isApp: flag(env.VITE_IS_APP),
   apiUrl: env.VITE_API_URL ?? '',
+  /** the support chat's server: empty, a path on the page's host, or a full address */
+  chatUrl: env.VITE_CHAT_URL ?? '',
   minioLink: env.VITE_MINIO_LINK ?? '',
   /** unsigned: every build setting ends up public, so the app holds no signing key */
   imgProxyUrl: env.VITE_IMGPROXY_URL ?? '',

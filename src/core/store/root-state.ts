@@ -19,7 +19,7 @@ export interface EmployeeTreeState extends EmployeeState {
 
 /**
  * The whole store state as modules see it through `rootState`. A feature's root module merges its state in
- * the same way as the employee's parts do.
+ * the same way as the employee's parts do (the support chat's `chatStore` so, once it installs).
  */
 export interface RootState {
   employee: EmployeeTreeState;
@@ -27,6 +27,4 @@ export interface RootState {
   settings: SettingsState;
   common: CommonState;
   route: RouteCopy;
-  /** registered by the support chat when it installs */
-  chatStore?: unknown;
 }
