@@ -24,6 +24,7 @@ import { seniorProcedures } from './handlers/senior.ts';
 import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { trainingBareProcedures, trainingProcedures } from './handlers/training.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
 
@@ -60,10 +61,12 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleChangeProcedures,
     ...scheduleSetUpProcedures,
     ...supplyProcedures,
+    ...trainingProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),
   ...ratingBareProcedures,
+  ...trainingBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

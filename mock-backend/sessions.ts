@@ -25,7 +25,8 @@ export interface SessionRecords {
  * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
  * rating's senior-rank criteria, "outside-moscow" puts the employee in another city; the "materials-" sets
  * give two active materials requests, the limits turned off, or a limit of 0.30 points; "side-popups" adds
- * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three.
+ * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three;
+ * the "training-" sets give a passed-interview applicant other training stages (fixtures/training.ts).
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -43,6 +44,12 @@ export const FIXTURE_VARIANTS = [
   'materials-limit-cents',
   'side-popups',
   'brigade',
+  'training-date',
+  'training-side',
+  'training-course',
+  'training-waiting',
+  'training-none',
+  'training-unknown',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
