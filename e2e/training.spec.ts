@@ -26,6 +26,13 @@ async function closeSupport(page: Page): Promise<void> {
   await expect(page.locator('.bottom-sheet')).toHaveCount(0);
 }
 
+/** The first Info stage of the standard set, the support sheet closed. */
+async function openFirstInfo(page: Page): Promise<void> {
+  await signIn(page);
+  await page.goto('/staff/test/info');
+  await closeSupport(page);
+}
+
 test.describe('the Info stages', () => {
   test('sign-in lands on the first one, with the support sheet over it', async ({ page }) => {
     await signIn(page);
@@ -52,9 +59,7 @@ test.describe('the Info stages', () => {
 
   test('copies the address', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page);
-    await page.goto('/staff/test/info');
-    await closeSupport(page);
+    await openFirstInfo(page);
     await page.getByRole('button', { name: 'Скопировать адрес' }).click();
     await expect(page.getByText('Адрес скопирован')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Москва, Складочная улица, 1с1');
@@ -64,9 +69,7 @@ test.describe('the Info stages', () => {
     await context.route('https://site.example/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Правила</title>' }),
     );
-    await signIn(page);
-    await page.goto('/staff/test/info');
-    await closeSupport(page);
+    await openFirstInfo(page);
     const opened = context.waitForEvent('page');
     await page.getByRole('link', { name: 'правила компании' }).click();
     expect((await opened).url()).toBe('https://site.example/rules');
@@ -82,9 +85,7 @@ test.describe('the Info stages', () => {
   test('ticked, "Дальше" records it: the waiting step, then the next stage without a reload', async ({
     page,
   }) => {
-    await signIn(page);
-    await page.goto('/staff/test/info');
-    await closeSupport(page);
+    await openFirstInfo(page);
     await page.getByText('Больше не показывать').click();
     const release = await holdCall(page, 'Employee.GetTrainingInfo');
     await button(page, 'Дальше').click();
@@ -97,9 +98,7 @@ test.describe('the Info stages', () => {
   });
 
   test('unticked, "Дальше" shows the second one, and a reload brings the first back', async ({ page }) => {
-    await signIn(page);
-    await page.goto('/staff/test/info');
-    await closeSupport(page);
+    await openFirstInfo(page);
     await button(page, 'Дальше').click();
     await expect(heading(page, SECOND_INFO)).toBeVisible();
     await expect(page.getByRole('checkbox')).not.toBeChecked();
@@ -110,9 +109,7 @@ test.describe('the Info stages', () => {
   test('a record that does not reach the backend keeps the stage: "Не удалось сохранить"', async ({
     page,
   }) => {
-    await signIn(page);
-    await page.goto('/staff/test/info');
-    await closeSupport(page);
+    await openFirstInfo(page);
     await page.getByText('Больше не показывать').click();
     await failCall(page, 'Employee.SetTrainingStageData', 'offline');
     await button(page, 'Дальше').click();

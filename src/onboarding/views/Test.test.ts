@@ -205,7 +205,7 @@ describe('the panels', () => {
     const { wrapper, wire, settle, toasts } = await openTraining('/staff/test', {
       stages: [{ ...INFO, SupportAccess: true }],
     });
-    await wrapper.get('.test-support__call').trigger('click');
+    await wrapper.get('.call-back-button').trigger('click');
     await settle();
     expect(wire.last().url).toBe('/proxy_request/Employee.PostCallBack');
     expect(wire.last().body).toEqual({ EmployeeID: null, Reason: 'training' });
