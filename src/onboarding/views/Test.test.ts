@@ -213,3 +213,27 @@ describe('the panels', () => {
     await vi.waitFor(() => expect(wrapper.find('.test-support').exists()).toBe(false));
   });
 });
+
+describe('the training’s clock', () => {
+  const deviceZone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = deviceZone;
+  });
+
+  it.each([
+    [
+      'the backend’s, at its offset',
+      { ok: true, data: { Date: '2027-01-01T09:00:00', TimeZone: '+05:00' } },
+      300,
+    ],
+    ['the device’s at Moscow’s offset when the call fails', '<html>', 180],
+  ])('is %s', async (_case, reply, offset) => {
+    process.env.TZ = 'America/New_York';
+    const { store } = await openTraining('/staff/test', {
+      stages: [DATE],
+      more: { '/proxy_request/Common.GetTimeInfo': reply },
+    });
+    const now = store.state.employee.currentDate;
+    expect(typeof now === 'string' ? null : now.utcOffset()).toBe(offset);
+  });
+});
