@@ -27,6 +27,7 @@ import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
 import { newsCommonProcedures, newsSitePatterns, newsSiteRoutes, type SitePattern } from './handlers/news.ts';
+import { trainingBareProcedures, trainingProcedures } from './handlers/training.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
 
@@ -64,6 +65,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleSetUpProcedures,
     ...supplyProcedures,
     ...conversationProcedures,
+    ...trainingProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', {
@@ -75,6 +77,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...grouped('Chat', chatProcedures),
   ...ratingBareProcedures,
   ...conversationBareProcedures,
+  ...trainingBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

@@ -27,6 +27,7 @@ export interface SessionRecords {
  * give two active materials requests, the limits turned off, or a limit of 0.30 points; "side-popups" adds
  * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three;
  * "conversations-unrated" adds two finished conversations still to be rated.
+ * the "training-" sets give a passed-interview applicant other training stages (fixtures/training.ts).
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -45,6 +46,12 @@ export const FIXTURE_VARIANTS = [
   'side-popups',
   'brigade',
   'conversations-unrated',
+  'training-date',
+  'training-side',
+  'training-course',
+  'training-waiting',
+  'training-none',
+  'training-unknown',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];

@@ -17,6 +17,8 @@ export const PHONES = {
   withKeys: '+7 (900) 000-00-10',
   /** a materials limit of 1000 and no request; the materials request walk changes this one */
   materials: '+7 (900) 000-00-11',
+  /** an applicant who passed the interview: the training */
+  passInterview: '+7 (900) 000-00-12',
 } as const;
 
 export const SIGN_IN_CODE = '1234';

@@ -6,4 +6,14 @@ const Agreement = () => import('./views/Agreement.vue');
 export const onboardingRoutes: RouteRecordRaw[] = [
   { path: '/staff/agreement', name: 'Agreement', component: Agreement },
   { path: '/staff/agreement_check', name: 'AgreementCheck', component: Agreement, props: { isCheck: true } },
+  {
+    path: '/staff/test',
+    name: 'Tests',
+    component: () => import('./views/Tests.vue'),
+    children: [
+      // the host starts on the open stage's first step when the route names none
+      { path: '', name: 'Test', redirect: { name: 'TestStep' } },
+      { path: ':step?', name: 'TestStep', component: () => import('./views/Test.vue') },
+    ],
+  },
 ];

@@ -1,30 +1,17 @@
 import type { Dayjs } from 'dayjs';
-import type { ApiClient } from '@/api';
-import type { TimeInfo } from '@/api/types/common';
 import type { DayKey } from '@/api/types/schedule';
-import { backendTime } from '@/core/backend-time';
+import { COMPANY_ZONE } from '@/core/backend-time';
 import { dayjs } from '@/core/dates';
 
-/** The company's days are Moscow's; keys of any other zone name no day the backend knows. */
-export const COMPANY_ZONE = '+03:00';
+// The schedule's current time is the backend's, read by the core's rule.
+export {
+  COMPANY_ZONE,
+  backendNow as scheduleNow,
+  fetchBackendNow as fetchScheduleNow,
+} from '@/core/backend-time';
 
 const KEY_FORMAT = 'YYYY-MM-DDTHH:mm:ss[Z]';
 const MS_PER_MINUTE = 60_000;
-
-/**
- * The schedule's current time: the backend's clock from its "GetTimeInfo" reply (none when the call failed);
- * without a readable one, the device's clock at the company's zone.
- */
-export function scheduleNow(reply: Partial<TimeInfo> | null, device: Dayjs = dayjs()): Dayjs {
-  const backend = reply ? backendTime(reply) : null;
-  return backend?.isValid() ? backend : device.utcOffset(COMPANY_ZONE);
-}
-
-/** Asks the backend for its clock and reads it as `scheduleNow` does; a failed call falls back the same way. */
-export async function fetchScheduleNow(api: ApiClient): Promise<Dayjs> {
-  const reply = await api.common.getTimeInfo({ city: 'moscow' }).catch(() => null);
-  return scheduleNow(reply);
-}
 
 // dayjs moves a moment held at a fixed offset through the device's own zone, so a start of day or a day
 // added across the device's daylight-saving change lands an hour off. The calendar arithmetic, and any

@@ -4,6 +4,7 @@
 // survived marks the page when its event fires.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
+import { createMemoryHistory, createRouter } from 'vue-router';
 import { recordWire } from '@/api/testing/wire-recorder';
 import SafeHtml from '@/core/components/SafeHtml.vue';
 import NewsItem from '@/news/components/NewsItem.vue';
@@ -11,10 +12,26 @@ import PromotionsItem from '@/news/promotions/PromotionsItem.vue';
 import { mountNews } from '@/news/testing/mount-news';
 import NewsDetails from '@/news/views/NewsDetails.vue';
 import NewsItemDetails from '@/news/views/NewsItemDetails.vue';
+import TestInfo from '@/onboarding/components/test/TestInfo.vue';
+import TestSelectDate from '@/onboarding/components/test/TestSelectDate.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
+import { storeForTest } from './store';
 import { CLOBBER_TARGETS, XSS_CORPUS, unsafeFindings } from './xss-corpus';
+
+/** A training step showing an open stage whose description is `html`. */
+function trainingStep(step: typeof TestInfo | typeof TestSelectDate, html: string): VueWrapper {
+  const { store } = storeForTest();
+  store.commit('setTrainingList', [
+    { trainingStepID: 's', type: 'Info', status: 'Appointed', previewDescription: html, dateToStart: [] },
+  ]);
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: '/', component: SafeHtml }],
+  });
+  return mount(step, { global: { plugins: [store, router] }, attachTo: document.body });
+}
 
 /** Every place where markup becomes HTML; a screen that adds one adds its row here. */
 /** `markup` is the element whose contents the markup became. */
@@ -71,6 +88,16 @@ const HTML_PATHS: readonly {
           path: '/staff/promotions/x',
         })
       ).wrapper,
+  },
+  {
+    path: 'TestInfo stage description',
+    markup: '.test-info__text',
+    show: (html) => trainingStep(TestInfo, html),
+  },
+  {
+    path: 'TestSelectDate stage description',
+    markup: '.test-select-date__text',
+    show: (html) => trainingStep(TestSelectDate, html),
   },
   {
     path: 'quality ring icon',

@@ -22,7 +22,8 @@ interface CourseParams {
 export const employeeTrainingMethods = {
   getTests: bare<{ testsList: CourseSummary[] }>('GetAllCourses'),
   getTrainingInfo: procedure<Params, TrainingStage[]>('GetTrainingInfo'),
-  getTest: procedure<CourseParams, CourseData>('GetCourseData', { old: true }),
+  // the step host asks for the open stage's course, and a stage may name none
+  getTest: procedure<Partial<CourseParams>, CourseData>('GetCourseData', { old: true }),
   getTestData: procedure<CourseParams, TestData>('GetTestForEmployee'),
   setTest: procedure<TestAnswers, TestResult>('SetTestForEmployee', { old: true }),
   setTrainingStageData: procedure<TrainingStageMark, ResultReply>('SetTrainingStageData'),

@@ -84,13 +84,15 @@ export interface TestAnswers {
 export interface TestResult {
   /** true when the test is passed */
   done: boolean;
-  score?: unknown;
-  recommendations?: unknown;
+  score: number;
+  /** what to read or watch again, one text each */
+  recommendations: string[];
 }
 
 export interface TrainingStageMark {
   trainingStepID: string;
-  date: string;
+  /** the day taken, for a Date stage */
+  date?: string;
   stageViewed: boolean;
 }
 
