@@ -1,5 +1,6 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
+import { applicantProcedures } from './handlers/applicant.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { clientProcedures } from './handlers/client-calculate.ts';
 import { commonProcedures } from './handlers/common.ts';
@@ -60,6 +61,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...scheduleChangeProcedures,
     ...scheduleSetUpProcedures,
     ...supplyProcedures,
+    ...applicantProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', { ...commonProcedures, ...profileCommonProcedures, ...leavingCommonProcedures }),

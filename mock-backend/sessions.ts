@@ -25,7 +25,8 @@ export interface SessionRecords {
  * connected, disconnected by the employee, or refused for lack of the status; the "senior-" sets give the
  * rating's senior-rank criteria, "outside-moscow" puts the employee in another city; the "materials-" sets
  * give two active materials requests, the limits turned off, or a limit of 0.30 points; "side-popups" adds
- * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three.
+ * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three;
+ * the "applicant-" sets make the applicant one whose source is known, or whose application is in hand or refused.
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -43,6 +44,9 @@ export const FIXTURE_VARIANTS = [
   'materials-limit-cents',
   'side-popups',
   'brigade',
+  'applicant-source-filled',
+  'applicant-in-progress',
+  'applicant-refused',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];
