@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import SafeHtml from '@/core/components/SafeHtml.vue';
+import ApplicationSpecialitySlide from '@/onboarding/components/application/ApplicationSpecialitySlide.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -24,6 +25,17 @@ const HTML_PATHS: readonly {
     markup: '.safe-html',
     show: (html) => mount(SafeHtml, { props: { html }, attachTo: document.body }),
   },
+  ...(['title', 'description'] as const).map((part) => ({
+    path: `vacancy slide ${part}`,
+    markup: `.application-speciality-slide__${part}`,
+    show: (html: string) =>
+      mount(ApplicationSpecialitySlide, {
+        props: { slide: { img: {}, title: '', description: '', [part]: html } },
+        // the slide's picture reads the object storage's address
+        global: { provide: { store: { state: { common: { minioLink: '' } } } } },
+        attachTo: document.body,
+      }),
+  })),
   {
     path: 'quality ring icon',
     markup: '.progress-circle__center',
