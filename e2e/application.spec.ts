@@ -110,6 +110,17 @@ test.describe('the job application', () => {
   });
 });
 
+test.describe('the form’s code', () => {
+  test('that cannot be fetched shows the failure, whose retry opens the region', async ({ page }) => {
+    await page.route(/\/assets\/application-(?!lists-)[\w-]+\.js$/, (route) => route.abort(), { times: 1 });
+    await openAsApplicant(page);
+    await expect(page.getByText('Произошла ошибка при загрузке данных')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Повторить загрузку' }).click();
+    await expect(page.getByRole('heading', { name: 'Выберите регион' })).toBeVisible();
+  });
+});
+
 test.describe('a failed send', () => {
   test('says so, keeps the form as filled, and a second press sends', async ({ page }) => {
     await openAsApplicant(page);
