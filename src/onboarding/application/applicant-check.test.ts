@@ -1,37 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { ApplicantFormData } from '@/api/types/training';
 import { errorTexts, type ApplicantFieldsError } from '@/services';
+import { applicationFormState } from '@/services/store/application-form';
 import { applicantErrors, fieldsShowingErrors, isBirthdate, WRONG_FORMAT } from './applicant-check';
+import { FIRST_STEP_ANSWERS } from './testing';
 
-const EMPTY: ApplicantFormData = {
-  name: null,
-  surname: null,
-  patronymic: null,
-  birthdate: null,
-  citizenship: null,
-  city: null,
-  gender: null,
-  hasTaxId: null,
-  gonnaGetTaxId: null,
-  days: [],
-  sourceInformation: null,
-  referringEmployee: null,
-  position: null,
-  hasAllergy: false,
-  haveExperience: null,
-  vacancyId: null,
-};
-
-const FILLED: ApplicantFormData = {
-  ...EMPTY,
-  surname: 'Соколова',
-  name: 'Анна',
-  birthdate: '12.03.1995',
-  gender: 'Женский',
-  citizenship: 'russia',
-  city: 'moscow',
-  hasTaxId: true,
-};
+const EMPTY = applicationFormState().formData;
+const FILLED: ApplicantFormData = { ...EMPTY, ...FIRST_STEP_ANSWERS };
 
 describe('the birthdate', () => {
   it.each([
@@ -89,16 +64,7 @@ describe('the check of the first step', () => {
 });
 
 describe('the field the form goes to', () => {
-  const none: ApplicantFieldsError = {
-    surname: null,
-    name: null,
-    birthdate: null,
-    gender: null,
-    citizenship: null,
-    city: null,
-    hasTaxId: null,
-    gonnaGetTaxId: null,
-  };
+  const none: ApplicantFieldsError = applicationFormState().fieldsError;
 
   it('is the first in the form’s order, not in the order the errors came', () => {
     expect(fieldsShowingErrors({ ...none, hasTaxId: 'x', birthdate: 'x', surname: 'x' })).toEqual([

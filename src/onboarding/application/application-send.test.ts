@@ -2,16 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ok, OFFLINE, orderBackend } from '@/orders/store/testing';
 import { storeForTest } from '@/testing/store';
 import { useApplicationSend } from './application-send';
+import { FIRST_STEP_ANSWERS } from './testing';
 
 afterEach(() => vi.unstubAllGlobals());
 
 const ANSWERS = {
-  surname: 'Соколова',
-  name: 'Анна',
-  birthdate: '12.03.1995',
-  gender: 'Женский',
-  citizenship: 'russia',
-  city: 'moscow',
+  ...FIRST_STEP_ANSWERS,
   hasTaxId: false,
   gonnaGetTaxId: true,
   position: 'cleaner',

@@ -8,6 +8,7 @@ import { takeStateCopy } from '@/core/store/state-copy';
 import { ok, orderBackend } from '@/orders/store/testing';
 import { storeForTest } from '@/testing/store';
 import { UiSelect } from '@/ui-kit';
+import { FIRST_STEP_ANSWERS } from '../application/testing';
 import Application from './Application.vue';
 
 enableAutoUnmount(afterEach);
@@ -77,14 +78,7 @@ describe('the analytics of an application', () => {
     await button(wrapper, 'Заполнить анкету').trigger('click');
     await vi.waitFor(() => expect(wrapper.text()).toContain('Расскажите о себе'));
 
-    store.commit('application/form/updateFormData', {
-      surname: 'Соколова',
-      name: 'Анна',
-      birthdate: '12.03.1995',
-      gender: 'Женский',
-      citizenship: 'russia',
-      hasTaxId: true,
-    });
+    store.commit('application/form/updateFormData', FIRST_STEP_ANSWERS);
     await button(wrapper, 'Дальше').trigger('click');
     await vi.waitFor(() => expect(wrapper.text()).toContain('Выберите график'));
     await button(wrapper, 'Дальше').trigger('click');

@@ -2,20 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { enableAutoUnmount, mount, type VueWrapper } from '@vue/test-utils';
 import type { ApplicantFormData } from '@/api/types/training';
 import { storeForTest } from '@/testing/store';
+import { FIRST_STEP_ANSWERS } from '../../application/testing';
 import ApplicationForm from './ApplicationForm.vue';
 
 enableAutoUnmount(afterEach);
 afterEach(() => vi.restoreAllMocks());
-
-const FIRST_STEP: Partial<ApplicantFormData> = {
-  surname: 'Соколова',
-  name: 'Анна',
-  birthdate: '12.03.1995',
-  gender: 'Женский',
-  citizenship: 'russia',
-  city: 'moscow',
-  hasTaxId: true,
-};
 
 function openForm(answers: Partial<ApplicantFormData>, sourceFilled = false) {
   const { store } = storeForTest();
@@ -43,7 +34,7 @@ function scrolledTo(): string[] {
 
 describe('the check of the first step', () => {
   it('goes to the first field with an error that the form shows, past the region chosen before', async () => {
-    const { wrapper, store } = openForm({ ...FIRST_STEP, city: null, hasTaxId: null });
+    const { wrapper, store } = openForm({ ...FIRST_STEP_ANSWERS, city: null, hasTaxId: null });
     const measured = scrolledTo();
     await press(wrapper);
     expect(store.state.application.form.fieldsError).toMatchObject({
@@ -55,7 +46,7 @@ describe('the check of the first step', () => {
   });
 
   it('stays on the step without scrolling when only the region is missing', async () => {
-    const { wrapper } = openForm({ ...FIRST_STEP, city: null });
+    const { wrapper } = openForm({ ...FIRST_STEP_ANSWERS, city: null });
     const measured = scrolledTo();
     await press(wrapper);
     expect(measured).toEqual([]);
@@ -68,7 +59,7 @@ describe('the steps', () => {
     [false, ['Выберите график', 'Откуда вы о нас узнали?'], ['Дальше', 'Дальше', 'Отправить анкету']],
     [true, ['Выберите график'], ['Дальше', 'Отправить анкету']],
   ])('source known %s: %j', async (sourceFilled, titles, buttons) => {
-    const { wrapper } = openForm(FIRST_STEP, sourceFilled);
+    const { wrapper } = openForm(FIRST_STEP_ANSWERS, sourceFilled);
     scrolledTo();
     const seen = [wrapper.find('.application-form__next').text()];
     for (const title of titles) {
