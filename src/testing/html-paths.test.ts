@@ -5,6 +5,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mount, type VueWrapper } from '@vue/test-utils';
 import SafeHtml from '@/core/components/SafeHtml.vue';
+import { router } from '@/core/router';
 import ApplicationSpecialitySlide from '@/onboarding/components/application/ApplicationSpecialitySlide.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
@@ -31,8 +32,8 @@ const HTML_PATHS: readonly {
     show: (html: string) =>
       mount(ApplicationSpecialitySlide, {
         props: { slide: { img: {}, title: '', description: '', [part]: html } },
-        // the slide's picture reads the object storage's address
-        global: { provide: { store: { state: { common: { minioLink: '' } } } } },
+        // the slide's links go through the router; its picture reads the object storage's address
+        global: { plugins: [router], provide: { store: { state: { common: { minioLink: '' } } } } },
         attachTo: document.body,
       }),
   })),
