@@ -154,6 +154,22 @@ test.describe('regions and vacancies', () => {
     await expectAccessible(page);
   });
 
+  test('a slide change made by the carousel itself, as a swipe makes it, moves the button on', async ({
+    page,
+  }) => {
+    await openAsApplicant(page);
+    await chooseRegion(page, 'Москва и Московская область');
+    await page.getByRole('button', { name: 'Дальше' }).click();
+    await page.getByRole('button', { name: 'Выбрать' }).first().click();
+    await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
+    await page
+      .locator('.application-speciality-inner__carousel')
+      .evaluate((carousel) =>
+        (carousel as unknown as { swiper: { slideTo(index: number): void } }).swiper.slideTo(2),
+      );
+    await expect(page.getByRole('button', { name: 'Заполнить анкету' })).toBeVisible();
+  });
+
   test('St Petersburg offers its own vacancy', async ({ page }) => {
     await openAsApplicant(page);
     await chooseRegion(page, 'Санкт-Петербург и Ленинградская область');
