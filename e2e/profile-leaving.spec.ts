@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
 import { setMockSession } from './support/mock-session';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { navigateInApp } from './support/in-app-navigation';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -133,6 +134,8 @@ test.describe('deleting the account', () => {
     await withoutAppHint(page);
     await signInAs(page.request, PHONES.applicant);
     await page.goto('/staff/');
+    await expect(page).toHaveURL(/\/staff\/application$/);
+    await navigateInApp(page, '/staff/news');
     await page.locator('.main-header-mobile').getByText('Профиль').click();
     await profile(page).getByRole('button', { name: 'Удалить аккаунт' }).click();
     await expect(page.getByText('Удаление аккаунта')).toBeVisible();

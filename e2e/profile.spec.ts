@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { failCall, holdCall } from './support/faults';
 import { receivedRequests } from './support/mock-log';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { navigateInApp } from './support/in-app-navigation';
 
 const SECTION_TITLES = [
   'Ключи',
@@ -87,6 +88,8 @@ test.describe('the profile hub', () => {
       await withoutAppHint(page);
       await signInAs(page.request, PHONES.applicant);
       await page.goto('/staff/');
+      await expect(page).toHaveURL(/\/staff\/application$/);
+      await navigateInApp(page, '/staff/news');
       await tabBar(page).getByText('Профиль').click();
       await expect(page).toHaveURL(/\/staff\/profile$/);
       await expect(page.getByRole('button', { name: 'Выход' })).toBeVisible();

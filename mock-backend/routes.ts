@@ -1,5 +1,6 @@
 import type { MockContext, ProcedureHandler } from './context.ts';
 import { agreementProcedures } from './handlers/agreement.ts';
+import { applicantProcedures } from './handlers/applicant.ts';
 import { authProcedures, logout } from './handlers/auth.ts';
 import { chatProcedures } from './handlers/chat.ts';
 import { clientProcedures } from './handlers/client-calculate.ts';
@@ -66,6 +67,7 @@ export const procedures: Record<string, ProcedureHandler> = {
     ...supplyProcedures,
     ...conversationProcedures,
     ...trainingProcedures,
+    ...applicantProcedures,
   }),
   ...grouped('Client', clientProcedures),
   ...grouped('Common', {

@@ -28,6 +28,7 @@ export interface SessionRecords {
  * orders for the order screen's side popups to the standard set, and "brigade" the orders of a brigade of three;
  * "conversations-unrated" adds two finished conversations still to be rated.
  * the "training-" sets give a passed-interview applicant other training stages (fixtures/training.ts).
+ * the "applicant-" sets make the applicant one whose source is known, or whose application is in hand or refused.
  */
 export const FIXTURE_VARIANTS = [
   'standard',
@@ -52,6 +53,9 @@ export const FIXTURE_VARIANTS = [
   'training-waiting',
   'training-none',
   'training-unknown',
+  'applicant-source-filled',
+  'applicant-in-progress',
+  'applicant-refused',
 ] as const;
 
 export type FixtureVariant = (typeof FIXTURE_VARIANTS)[number];

@@ -6,6 +6,7 @@ import { materialLimitsOf } from '../fixtures/supplies.ts';
 import type { MockSession } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { ok, okResult } from '../wire.ts';
+import { applicantOf } from './applicant.ts';
 import { photoAndDismissal } from './profile-leaving.ts';
 import { signedIn } from './signed-in.ts';
 import { perSession } from '../per-session.ts';
@@ -33,6 +34,7 @@ export const profileProcedures: Record<string, ProcedureHandler> = {
       ...materialLimitsOf(session?.variant),
       ...photoAndDismissal(session, employeeId),
       ...availableDays(session?.records.scheduleDays),
+      ...applicantOf(session),
       ...(session && changesOf(session).questionnaireFilled && { GotQuestionaryData: true }),
     };
     return ok(saved === undefined ? employee : { ...employee, AddressJSON: saved });

@@ -1,6 +1,7 @@
 import type { RouteRecordRaw } from 'vue-router';
 
 const Agreement = () => import('./views/Agreement.vue');
+const Application = () => import('./views/Application.vue');
 
 /** Screens of the onboarding and training section that are in the table so far. */
 export const onboardingRoutes: RouteRecordRaw[] = [
@@ -16,4 +17,5 @@ export const onboardingRoutes: RouteRecordRaw[] = [
       { path: ':step?', name: 'TestStep', component: () => import('./views/Test.vue') },
     ],
   },
+  { path: '/staff/application', name: 'Application', component: Application },
 ];

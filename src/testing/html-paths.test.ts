@@ -14,6 +14,8 @@ import NewsDetails from '@/news/views/NewsDetails.vue';
 import NewsItemDetails from '@/news/views/NewsItemDetails.vue';
 import TestInfo from '@/onboarding/components/test/TestInfo.vue';
 import TestSelectDate from '@/onboarding/components/test/TestSelectDate.vue';
+import { router } from '@/core/router';
+import ApplicationSpecialitySlide from '@/onboarding/components/application/ApplicationSpecialitySlide.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -47,6 +49,17 @@ const HTML_PATHS: readonly {
     markup: '.safe-html',
     show: (html) => mount(SafeHtml, { props: { html }, attachTo: document.body }),
   },
+  ...(['title', 'description'] as const).map((part) => ({
+    path: `vacancy slide ${part}`,
+    markup: `.application-speciality-slide__${part}`,
+    show: (html: string) =>
+      mount(ApplicationSpecialitySlide, {
+        props: { slide: { img: {}, title: '', description: '', [part]: html } },
+        // the slide's links go through the router; its picture reads the object storage's address
+        global: { plugins: [router], provide: { store: { state: { common: { minioLink: '' } } } } },
+        attachTo: document.body,
+      }),
+  })),
   {
     path: 'SafeHtml with a screen that follows its links',
     markup: '.safe-html',

@@ -1,3 +1,5 @@
+import type { PictureRef } from './pictures';
+
 export interface CourseSummary {
   courseId: string;
   courseTitle: string;
@@ -110,11 +112,25 @@ export interface Recommendation {
   videos: RecommendationVideo[];
 }
 
+/** One slide that presents a job. */
+export interface VacancySlide {
+  img: PictureRef;
+  /** markup */
+  title: string;
+  /** markup */
+  description: string;
+}
+
 export interface Vacancy {
-  /** an image path */
-  img: string;
-  promotions: { img: string }[];
-  [field: string]: unknown;
+  /** the job's key, sent back as the applicant's `position` */
+  name: string;
+  vacancyId: string;
+  title: string;
+  /** shown before "/ месяц" */
+  income: string;
+  description: string;
+  img: PictureRef;
+  promotions: VacancySlide[];
 }
 
 export type WeekdayName = 'Monday' | 'Tuesday' | 'Wednesday' | 'Thursday' | 'Friday' | 'Saturday' | 'Sunday';
@@ -151,7 +167,10 @@ export interface ApplicationRecord extends ApplicantFormData {
 
 /** Approved when `status` and `failureReason` are both empty. */
 export interface ApplicationReply {
+  /** the application was taken */
   result: boolean;
-  status: string;
-  failureReason: string;
+  /** absent when empty */
+  status?: string;
+  /** absent when empty */
+  failureReason?: string;
 }

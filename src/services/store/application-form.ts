@@ -1,7 +1,9 @@
 import type { Module } from 'vuex';
-import type { ApplicantFormData } from '@/api/types/training';
-import type { PictureRef } from '@/core/image-url';
+import type { ApplicantFormData, Vacancy } from '@/api/types/training';
 import type { RootState } from '@/core/store/root-state';
+import { applicationFormActions } from './application-form-actions';
+
+export type { Vacancy, VacancySlide } from '@/api/types/training';
 
 export interface ApplicantScheduleData {
   /** "fix": all day on the chosen weekdays */
@@ -23,31 +25,14 @@ export interface ApplicantFieldsError {
   gonnaGetTaxId: string | null;
 }
 
-export interface VacancySlide {
-  img: PictureRef;
-  /** markup */
-  title: string;
-  /** markup */
-  description: string;
-}
-
-export interface Vacancy {
-  name: string;
-  vacancyId: string;
-  title: string;
-  /** shown before "/ месяц" */
-  income: string;
-  description: string;
-  img: PictureRef;
-  promotions: VacancySlide[];
-}
-
 export interface ApplicationFormState {
   formData: ApplicantFormData;
   scheduleData: ApplicantScheduleData;
   fieldsError: ApplicantFieldsError;
-  /** of the chosen region, loaded once while the app runs */
+  /** of the region in `vacanciesCity` */
   vacancies: Vacancy[];
+  /** the region whose vacancies the list holds; none until a load has succeeded */
+  vacanciesCity: string | null;
   /** also true when fetching the pictures failed, so that the carousel is not held back */
   imagesLoaded: boolean;
 }
@@ -84,6 +69,7 @@ export function applicationFormState(): ApplicationFormState {
       gonnaGetTaxId: null,
     },
     vacancies: [],
+    vacanciesCity: null,
     imagesLoaded: false,
   };
 }
@@ -91,4 +77,25 @@ export function applicationFormState(): ApplicationFormState {
 export const applicationFormModule = {
   namespaced: true,
   state: applicationFormState,
+  mutations: {
+    setImagesLoaded(state, loaded: boolean) {
+      state.imagesLoaded = loaded;
+    },
+    setVacancies(state, vacancies: Vacancy[]) {
+      state.vacancies = vacancies;
+    },
+    setVacanciesCity(state, city: string | null) {
+      state.vacanciesCity = city;
+    },
+    updateFormData(state, fields: Partial<ApplicantFormData>) {
+      state.formData = { ...state.formData, ...fields };
+    },
+    updateScheduleData(state, fields: Partial<ApplicantScheduleData>) {
+      state.scheduleData = { ...state.scheduleData, ...fields };
+    },
+    setError(state, fields: Partial<ApplicantFieldsError>) {
+      state.fieldsError = { ...state.fieldsError, ...fields };
+    },
+  },
+  actions: applicationFormActions,
 } satisfies Module<ApplicationFormState, RootState>;
