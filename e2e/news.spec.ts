@@ -6,6 +6,7 @@ import { failCall } from './support/faults';
 import { setBothClocks, setMockSession } from './support/mock-session';
 import { NEWS_NOW, feedOffsets, scriptRan, sessionRequests } from './support/news';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { navigateInApp } from './support/in-app-navigation';
 
 async function signIn(page: Page, phone: string = PHONES.cleaner): Promise<string> {
   await withoutAppHint(page);
@@ -84,6 +85,9 @@ test.describe('the news feed', () => {
   test('shows an applicant the push notifications alone, and asks no news', async ({ page }) => {
     const session = await signIn(page, PHONES.applicant);
     await page.goto('/staff');
+    await expect(page).toHaveURL(/\/staff\/application$/);
+    // the application shows no tab bar: the applicant comes to one on the profile
+    await navigateInApp(page, '/staff/profile');
     await page.getByRole('navigation').getByRole('link', { name: 'Уведомления' }).click();
     await expect(page).toHaveURL(/\/staff\/news\?pushOnly=true$/);
     await expect(item(page, 'Откройте профиль')).toBeVisible();
