@@ -92,7 +92,8 @@ test.describe('the job application', () => {
     await expect(page.getByRole('heading', { name: 'Поздравляем, ваша анкета одобрена' })).toBeVisible();
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Перейти к обучению' }).click();
-    await expect(page).toHaveURL(/\/staff\/test$/);
+    // the training opens on its first open stage
+    await expect(page).toHaveURL(/\/staff\/test\/info$/);
   });
 
   test('refuses one who neither has an INN nor can get one', async ({ page }) => {
