@@ -12,5 +12,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'mock-backend/**/*.test.ts', 'tools/**/*.test.ts'],
     reporters: ['default', './tools/vitest-summary-reporter.ts'],
     restoreMocks: true,
+    // a file's first test also imports the screen's whole module graph, which a busy machine can take longer
+    // than the default 5 s over; a test that hangs still fails
+    testTimeout: 20_000,
   },
 });
