@@ -96,7 +96,7 @@ describe('the offence as shown', () => {
   it('writes the header and the date in force in Moscow time', async () => {
     backend({ ok: true, data: wireOffence });
     const { wrapper } = await openOffence([]);
-    const header = ['h1', '.offence__number', '.status'].map((part) => wrapper.get(part).text());
+    const header = ['h1', '.offence__number', '.offence__status'].map((part) => wrapper.get(part).text());
     expect(header).toEqual(['6 марта', '№ 17', 'Новое']);
     expect(wrapper.get('.offence__grey').text()).toBe('Срок вступления в силу 6.03');
   });
