@@ -65,8 +65,10 @@ test.describe('the offences list', () => {
       .toBe(3);
     await expect(card(page, 'Порча имущества клиента')).toBeVisible();
     await expect(page.locator('.infinite-scroll-trigger__loader')).toHaveCount(0);
+    // the end of the list comes into view once more after the last part, and asks nothing
     await page.mouse.wheel(0, -2000);
     await trigger(page).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
     expect(parts.map((request) => (request.postDataJSON() as { From: number }).From)).toEqual([1, 21, 41]);
 
     await page.getByRole('link', { name: 'Вступило в силу', exact: true }).click();

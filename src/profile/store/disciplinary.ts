@@ -3,13 +3,11 @@ import type { DisciplinaryEntry } from '@/api/types/disciplinary';
 import { disciplinaryTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
 
-export type { DisciplinaryEntry, DisciplinaryLink } from '@/api/types/disciplinary';
-
 /** 1: current ("Актуальные"), 2: in force ("Вступило в силу"). */
 export type DisciplinaryStatus = 1 | 2;
 
 /** How many offences one part of the list asks for. */
-export const DISCIPLINARY_PART = 20;
+const DISCIPLINARY_PART = 20;
 
 export interface DisciplinaryState {
   list: DisciplinaryEntry[];
