@@ -20,6 +20,7 @@ import { scheduleProcedures } from './handlers/schedule.ts';
 import { selfEmploymentProcedures } from './handlers/self-employment.ts';
 import { leavingCommonProcedures, leavingProcedures } from './handlers/profile-leaving.ts';
 import { profileCommonProcedures, profileProcedures } from './handlers/profile.ts';
+import { disciplinaryBareProcedures } from './handlers/disciplinary.ts';
 import { ratingBareProcedures, ratingProcedures } from './handlers/rating.ts';
 import { payProcedures } from './handlers/pay.ts';
 import { bankOutcomeRoutes } from './handlers/card-binding.ts';
@@ -80,6 +81,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...ratingBareProcedures,
   ...conversationBareProcedures,
   ...trainingBareProcedures,
+  ...disciplinaryBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

@@ -1,28 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { MockRequest } from './context.ts';
 import { orderId } from './fixtures/orders.ts';
-import { answer } from './server.ts';
+import { post } from './posting.ts';
 import { createState, type MockState } from './state.ts';
 
 const SENIOR = '+7 (900) 000-00-01';
-
-interface Envelope {
-  ok: boolean;
-  data?: Record<string, unknown>;
-  error?: { code: number };
-}
-
-function post(state: MockState, path: string, body: Record<string, unknown>, token?: string): Envelope {
-  const request: MockRequest = {
-    method: 'POST',
-    path,
-    query: {},
-    headers: {},
-    cookies: token ? { A: token } : {},
-    body,
-  };
-  return answer(request, state)?.body as Envelope;
-}
 
 function signIn(state: MockState, phone = SENIOR): string {
   return String(post(state, '/proxy_request/Auth.Login', { Phone: phone, Code: '1234' }).data?.A);

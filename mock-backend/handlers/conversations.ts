@@ -5,12 +5,14 @@ import {
   threadKey,
   type ConversationBook,
 } from '../fixtures/conversations.ts';
+import { offenceThreads } from '../fixtures/disciplinary.ts';
 import { formParts, formValue } from '../multipart.ts';
 import { perSession } from '../per-session.ts';
 import type { SiteHandler } from '../routes.ts';
 import type { SessionRecords } from '../sessions.ts';
 import { findEmployee } from '../state.ts';
 import { fail, ok } from '../wire.ts';
+import { offencesOf } from './disciplinary.ts';
 import { NOT_SIGNED_IN, signedIn, type SignedInContext } from './signed-in.ts';
 
 const books = perSession<SessionRecords, ConversationBook>();
@@ -19,9 +21,16 @@ function fullTitleOf(ctx: MockContext, employeeId: string): string {
   return findEmployee(ctx.state, employeeId)?.FullTitle ?? '';
 }
 
+// the offences' comments come through the same message list as the conversations' threads
 function bookOf(ctx: SignedInContext): ConversationBook {
   const variant = ctx.session?.variant ?? 'standard';
-  return books(ctx.records, () => dealConversations(ctx.now, fullTitleOf(ctx, ctx.employeeId), variant));
+  return books(ctx.records, () => {
+    const fullTitle = fullTitleOf(ctx, ctx.employeeId);
+    const book = dealConversations(ctx.now, fullTitle, variant);
+    for (const [id, thread] of offenceThreads(offencesOf(ctx), fullTitle))
+      book.threads.set(threadKey('Disciplinary', id), thread);
+    return book;
+  });
 }
 
 function wireDate(instant: Date): string {

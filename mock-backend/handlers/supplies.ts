@@ -9,6 +9,7 @@ import {
 import type { SessionRecords } from '../sessions.ts';
 import { fail, ok, okResult } from '../wire.ts';
 import { signedIn, type SignedInContext } from './signed-in.ts';
+import { pagePart } from '../paging.ts';
 import { perSession } from '../per-session.ts';
 
 // Kept beside the session's records, so that a session dealt fresh records starts with its variant's requests.
@@ -19,8 +20,6 @@ function sessionRequests({ records, session, now }: SignedInContext): SupplyRequ
 }
 
 interface ListParams {
-  Count?: number;
-  From?: number;
   Filter?: { Status?: string };
 }
 
@@ -36,14 +35,14 @@ function isRequestLine(line: unknown): line is SupplyRequest['lines'][number] {
 export const supplyProcedures: Record<string, ProcedureHandler> = {
   GetInventoryList: signedIn(() => ok({ InventoryList: INVENTORY })),
 
-  // newest first; `From` counts from 1
+  // newest first
   GetInventoryRequestList: signedIn((ctx, body) => {
-    const { Count = 20, From = 1, Filter } = body as ListParams;
+    const { Filter } = body as ListParams;
     const matching = sessionRequests(ctx).filter(
       (request) => !Filter?.Status || request.status === Filter.Status,
     );
     return ok({
-      InventoryRequestList: matching.slice(From - 1, From - 1 + Count).map((request) => ({
+      InventoryRequestList: pagePart(matching, body).map((request) => ({
         InventoryRequestID: request.id,
         Date: request.date,
         Status: request.status,

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { profileRoutes } from './routes';
 
+const OFFENCE_ROUTE_ID = 'd15c00000000400080000000000000a1';
+
 const router = createRouter({ history: createMemoryHistory(), routes: profileRoutes });
 
 describe('the profile routes', () => {
@@ -20,6 +22,8 @@ describe('the profile routes', () => {
     ['/staff/materials-waste', 'MaterialsWaste', false],
     ['/staff/profile/photo', 'ProfilePhotoEdit', false],
     ['/staff/profile/off-service', 'OffService', false],
+    ['/staff/offences', 'Offences', false],
+    [`/staff/offence/${OFFENCE_ROUTE_ID}`, 'Offence', false],
   ])('%s is %s, tab bar %s', (path, name, tabBar) => {
     const route = router.resolve(path);
     expect(route.name).toBe(name);
@@ -41,5 +45,11 @@ describe('the profile routes', () => {
     expect(router.resolve('/staff/profile/indicators/latetoorders').params).toStrictEqual({
       indicatorId: 'latetoorders',
     });
+  });
+
+  it("hands the offence's id of the path to its page", () => {
+    const route = router.resolve(`/staff/offence/${OFFENCE_ROUTE_ID}`);
+    expect(route.matched.at(-1)?.props.default).toBe(true);
+    expect(route.params).toStrictEqual({ id: OFFENCE_ROUTE_ID });
   });
 });

@@ -74,6 +74,13 @@ export const profileRoutes: RouteRecordRaw[] = [
     name: 'PersonalSurvey',
     component: () => import('./views/PersonalSurvey.vue'),
   },
+  { path: '/staff/offences', name: 'Offences', component: () => import('./views/Offences.vue') },
+  {
+    path: '/staff/offence/:id',
+    name: 'Offence',
+    component: () => import('./views/Offence.vue'),
+    props: true,
+  },
   { path: '/staff/materials', name: 'Materials', component: () => import('./materials/Materials.vue') },
   {
     path: '/staff/materials-waste',

@@ -9,11 +9,16 @@ import type {
   MessageListParams,
   SatisfactionScore,
 } from '../types/conversations';
+import type { DisciplinaryEntry, DisciplinaryListParams, DisciplinaryListReply } from '../types/disciplinary';
 
 /** Disciplinary cases and conversations with the office share one message list. */
 export const employeeConversationMethods = {
-  getDisciplinaryInfo: procedure<{ disciplinaryId: string }>('GetDisciplinaryInfo', { old: true }),
-  getDisciplinaryList: procedure<Params>('GetDisciplinaryList', { old: true }),
+  getDisciplinaryInfo: procedure<{ disciplinaryId: string }, DisciplinaryEntry>('GetDisciplinaryInfo', {
+    old: true,
+  }),
+  getDisciplinaryList: procedure<DisciplinaryListParams, DisciplinaryListReply>('GetDisciplinaryList', {
+    old: true,
+  }),
   getConversation: procedure<MessageListParams, { messages: ConversationMessage[] }>('GetMessageList', {
     old: true,
   }),

@@ -15,8 +15,8 @@ interface MountOptions {
 }
 
 /**
- * Mounts a profile component on a fresh store, under the profile's routes and the conversations' that the hub
- * links to by name (any other path draws nothing).
+ * Mounts a profile component on a fresh store, under the profile's routes, the conversations' that the hub
+ * links to by name and the order screen that an offence links to (any other path draws nothing).
  */
 export async function mountProfile(
   component: Component,
@@ -29,6 +29,7 @@ export async function mountProfile(
     routes: [
       ...profileRoutes,
       ...conversationsRoutes,
+      { path: '/staff/order/:id', name: 'OrderMain', component: { render: () => null } },
       { path: '/:rest(.*)*', component: { render: () => null } },
     ],
   });
