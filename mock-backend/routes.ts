@@ -25,6 +25,7 @@ import { seniorProcedures } from './handlers/senior.ts';
 import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { interviewBareProcedures } from './handlers/interviews.ts';
 import { newsCommonProcedures, newsSitePatterns, newsSiteRoutes, type SitePattern } from './handlers/news.ts';
 import { geocoderReply } from './maps-script.ts';
 import { ok, type MockReply } from './wire.ts';
@@ -73,6 +74,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   }),
   ...ratingBareProcedures,
   ...conversationBareProcedures,
+  ...interviewBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

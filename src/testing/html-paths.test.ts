@@ -11,6 +11,7 @@ import PromotionsItem from '@/news/promotions/PromotionsItem.vue';
 import { mountNews } from '@/news/testing/mount-news';
 import NewsDetails from '@/news/views/NewsDetails.vue';
 import NewsItemDetails from '@/news/views/NewsItemDetails.vue';
+import Quiz from '@/news/views/Quiz.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -71,6 +72,23 @@ const HTML_PATHS: readonly {
           path: '/staff/promotions/x',
         })
       ).wrapper,
+  },
+  {
+    path: 'quiz description',
+    markup: '.quiz__description',
+    show: async (html) => {
+      recordWire({
+        ok: true,
+        data: {
+          InterviewID: 'i',
+          InterviewTitle: 'Тест',
+          InterviewDescription: html,
+          Completed: false,
+          Questions: [],
+        },
+      });
+      return (await mountNews(Quiz, { path: '/staff/quiz?id=quiz' })).wrapper;
+    },
   },
   {
     path: 'quality ring icon',
