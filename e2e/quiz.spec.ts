@@ -129,14 +129,6 @@ test.describe('the quiz', () => {
     await expect(send(page)).toBeEnabled();
   });
 
-  test('a quiz answered before shows the thanks alone', async ({ page }) => {
-    await signInForInterview(page, NEWS_NOW);
-    await page.goto('/staff/quiz?id=completed');
-    await expect(page.getByText(THANKS)).toBeVisible();
-    await expect(page.getByRole('group')).toHaveCount(0);
-    await expect(send(page)).toHaveCount(0);
-  });
-
   test('a failed load says so, and the back arrow leads to the news', async ({ page }) => {
     await signInForInterview(page, NEWS_NOW);
     await failCall(page, 'GetInterview', 'refused');

@@ -105,15 +105,6 @@ test.describe('the monthly survey', () => {
     expect(await sentAnswers(page, session)).toHaveLength(1);
   });
 
-  test('a survey answered before shows the thanks alone', async ({ page }) => {
-    await signInForInterview(page, NEWS_NOW);
-    await page.goto('/staff/news/survey/completed');
-    await expect(page.getByText(THANKS)).toBeVisible();
-    await expect(page.getByRole('group')).toHaveCount(0);
-    await expect(send(page)).toHaveCount(0);
-    await expectAccessible(page);
-  });
-
   test('a failed load says so in place of the questions', async ({ page }) => {
     await signInForInterview(page, NEWS_NOW);
     await failCall(page, 'GetInterview', 'refused');
@@ -124,4 +115,17 @@ test.describe('the monthly survey', () => {
     await expectAccessible(page);
     expect(await scriptRan(page)).toBe(false);
   });
+});
+
+test.describe('an interview answered before', () => {
+  for (const path of ['/staff/news/survey/completed', '/staff/quiz?id=completed']) {
+    test(`${path}, answered before, shows the thanks alone`, async ({ page }) => {
+      await signInForInterview(page, NEWS_NOW);
+      await page.goto(path);
+      await expect(page.getByText(THANKS)).toBeVisible();
+      await expect(page.getByRole('group')).toHaveCount(0);
+      await expect(send(page)).toHaveCount(0);
+      await expectAccessible(page);
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertToPascalCase } from '@/api/convert';
-import type { InterviewAnswerOption, InterviewQuestion } from '@/api/types/conversations';
+import { option, question } from '../testing/interview-questions';
 import {
   quizAnswered,
   quizAnswers,
@@ -10,21 +10,6 @@ import {
   type QuizAnswers,
   type QuizEntry,
 } from './quiz-answers';
-
-const option = (id: string, more: Partial<InterviewAnswerOption> = {}): InterviewAnswerOption => ({
-  interviewAnswerId: id,
-  answerTitle: `Ответ ${id}`,
-  freeText: false,
-  selected: false,
-  ...more,
-});
-
-const question = (
-  id: string,
-  type: string,
-  answers?: InterviewAnswerOption[],
-  text?: string,
-): InterviewQuestion => ({ interviewQuestionId: id, questionTitle: `Вопрос ${id}`, type, answers, text });
 
 describe('the quiz’s starting answers', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { InterviewAnswerOption, InterviewQuestion } from '@/api/types/conversations';
+import type { InterviewQuestion } from '@/api/types/conversations';
+import { option, question } from '../testing/interview-questions';
 import {
   choose,
   emptyAnswer,
@@ -9,21 +10,6 @@ import {
   surveyValue,
   type SurveyAnswer,
 } from './survey-answers';
-
-const option = (id: string, more: Partial<InterviewAnswerOption> = {}): InterviewAnswerOption => ({
-  interviewAnswerId: id,
-  answerTitle: `Ответ ${id}`,
-  freeText: false,
-  selected: false,
-  ...more,
-});
-
-const question = (id: string, type: string, answers?: InterviewAnswerOption[]): InterviewQuestion => ({
-  interviewQuestionId: id,
-  questionTitle: `Вопрос ${id}`,
-  type,
-  answers,
-});
 
 const answer = (more: Partial<SurveyAnswer>): SurveyAnswer => ({ ...emptyAnswer(), ...more });
 
