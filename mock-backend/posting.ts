@@ -25,3 +25,13 @@ export function post(
   };
   return answer(request, state)?.body as Envelope;
 }
+
+/** A gateway procedure ("Group.Name", or a bare name) posted as the app posts it. */
+export function postProcedure(
+  state: MockState,
+  procedure: string,
+  body: Record<string, unknown>,
+  token?: string,
+): Envelope {
+  return post(state, `/proxy_request/${procedure}`, body, token);
+}

@@ -28,6 +28,7 @@ import { seniorProcedures } from './handlers/senior.ts';
 import { supplyProcedures } from './handlers/supplies.ts';
 import { scheduleSetUpProcedures } from './handlers/schedule-set-up.ts';
 import { workTimeProcedures } from './handlers/work-time.ts';
+import { interviewBareProcedures } from './handlers/interviews.ts';
 import { newsCommonProcedures, newsSitePatterns, newsSiteRoutes, type SitePattern } from './handlers/news.ts';
 import { trainingBareProcedures, trainingProcedures } from './handlers/training.ts';
 import { geocoderReply } from './maps-script.ts';
@@ -82,6 +83,7 @@ export const procedures: Record<string, ProcedureHandler> = {
   ...conversationBareProcedures,
   ...trainingBareProcedures,
   ...disciplinaryBareProcedures,
+  ...interviewBareProcedures,
 };
 
 /** Site endpoints by "<METHOD> <path>". */

@@ -1,23 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { answer } from '../server.ts';
-import { createState, type MockState } from '../state.ts';
+import { postProcedure as post } from '../posting.ts';
+import { createState } from '../state.ts';
 
 const CLEANER = '+7 (900) 000-00-02';
-
-function post(state: MockState, procedure: string, body: Record<string, unknown>, token?: string) {
-  const reply = answer(
-    {
-      method: 'POST',
-      path: `/proxy_request/${procedure}`,
-      query: {},
-      headers: {},
-      cookies: token ? { A: token } : {},
-      body,
-    },
-    state,
-  );
-  return reply?.body as { ok: boolean; data?: Record<string, unknown> };
-}
 
 describe('a change of the standing pattern on the stand-in', () => {
   it.each([

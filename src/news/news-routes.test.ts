@@ -14,6 +14,7 @@ describe('the news routes', () => {
   it.each([
     ['/staff/news', '/staff/news', {}],
     ['/staff/news/42', '/staff/news/:newsId', { newsId: '42' }],
+    ['/staff/news/survey/monthly', '/staff/news/survey/:surveyId', { surveyId: 'monthly' }],
     ['/staff/news/top/june', '/staff/news/top/:topId', { topId: 'june' }],
     ['/staff/news/hot/7', '/staff/news/hot/:hotId', { hotId: '7' }],
     ['/staff/news/news_reviews', '/staff/news/news_reviews', {}],
@@ -34,8 +35,19 @@ describe('the news routes', () => {
   });
 
   it('hands the ids to the pages as properties', () => {
-    for (const path of ['/staff/news/1', '/staff/news/top/1', '/staff/news/hot/1'])
+    for (const path of ['/staff/news/1', '/staff/news/survey/1', '/staff/news/top/1', '/staff/news/hot/1'])
       expect(router.resolve(path).matched.at(-1)?.props.default).toBe(true);
+  });
+});
+
+describe('the quiz route', () => {
+  it('names the quiz and keeps the interview type in the query', () => {
+    const quiz = router.resolve('/staff/quiz?id=monthly');
+    expect([quiz.name, quiz.query, quiz.matched.at(-1)?.path]).toStrictEqual([
+      'Quiz',
+      { id: 'monthly' },
+      '/staff/quiz',
+    ]);
   });
 });
 

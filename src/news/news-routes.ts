@@ -13,10 +13,13 @@ export const newsRoutes: RouteRecordRaw[] = [
     children: [
       { path: '', name: 'routerNews', component: () => import('./views/News.vue') },
       { path: ':newsId', component: NewsDetails, props: true },
+      { path: 'survey/:surveyId', component: () => import('./views/NewsSurvey.vue'), props: true },
       { path: 'top/:topId', component: () => import('./views/EmployeeTop.vue'), props: true },
       { path: 'hot/:hotId', component: NewsDetails, props: true },
       { path: 'news_reviews', component: () => import('./views/NewsClientsReviews.vue') },
       { path: 'news_details', component: () => import('./views/NewsItemDetails.vue') },
     ],
   },
+  // opened by a push or a link that names the interview type in the query `id`
+  { path: '/staff/quiz', name: 'Quiz', component: () => import('./views/Quiz.vue') },
 ];

@@ -16,6 +16,7 @@ import TestInfo from '@/onboarding/components/test/TestInfo.vue';
 import TestSelectDate from '@/onboarding/components/test/TestSelectDate.vue';
 import { router } from '@/core/router';
 import ApplicationSpecialitySlide from '@/onboarding/components/application/ApplicationSpecialitySlide.vue';
+import Quiz from '@/news/views/Quiz.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -111,6 +112,23 @@ const HTML_PATHS: readonly {
     path: 'TestSelectDate stage description',
     markup: '.test-select-date__text',
     show: (html) => trainingStep(TestSelectDate, html),
+  },
+  {
+    path: 'quiz description',
+    markup: '.quiz__description',
+    show: async (html) => {
+      recordWire({
+        ok: true,
+        data: {
+          InterviewID: 'i',
+          InterviewTitle: 'Тест',
+          InterviewDescription: html,
+          Completed: false,
+          Questions: [],
+        },
+      });
+      return (await mountNews(Quiz, { path: '/staff/quiz?id=quiz' })).wrapper;
+    },
   },
   {
     path: 'quality ring icon',

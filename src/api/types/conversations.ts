@@ -43,17 +43,31 @@ export interface SatisfactionScore {
   conversationSatisfaction: boolean;
 }
 
+/** One option of an interview question. */
 export interface InterviewAnswerOption {
   interviewAnswerId: string;
-  text: string;
+  answerTitle: string;
+  /** the option takes a comment */
+  freeText: boolean;
+  /** chosen before */
   selected: boolean;
+  /** its comment */
+  text?: string;
+  /** "Score" questions: the rating given before */
   score?: number;
 }
 
+/** "stars" only on the survey page; a type neither page knows is shown but can never be answered. */
+export type InterviewQuestionType = 'Radio' | 'Multiselect' | 'Text' | 'Score' | 'stars' | (string & {});
+
 export interface InterviewQuestion {
   interviewQuestionId: string;
-  type: 'Text' | 'Radio' | 'Multiselect' | 'Score';
-  answers: InterviewAnswerOption[];
+  questionTitle: string;
+  type: InterviewQuestionType;
+  /** none for "Text" */
+  answers?: InterviewAnswerOption[];
+  /** "Text" in the quiz: the answer given before */
+  text?: string;
 }
 
 export interface Interview {
@@ -65,9 +79,20 @@ export interface Interview {
   questions: InterviewQuestion[];
 }
 
-/** A text answer, the chosen answers, or (monthly survey) the score chosen under the key "Score". */
-export type InterviewAnswerValue =
-  { text: string } | { interviewAnswerId: string; text: string }[] | { Score: number; text: string }[];
+/** An option chosen; the survey leaves `text` out when the option has no comment. */
+export interface ChosenAnswer {
+  interviewAnswerId: string;
+  text?: string;
+}
+
+/** A rating, as a list of one under the key "Score". */
+export interface ScoreAnswer {
+  Score: number;
+  text: string;
+}
+
+/** A text answer (the survey sends `{}` for one left empty), the chosen options, or a rating. */
+export type InterviewAnswerValue = { text?: string } | ChosenAnswer[] | ScoreAnswer[];
 
 /** The monthly survey writes the question id as `interviewQuestionID`; both go out as "InterviewQuestionID". */
 export type InterviewAnswer = ({ interviewQuestionId: string } | { interviewQuestionID: string }) & {
