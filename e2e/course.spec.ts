@@ -55,6 +55,8 @@ test.describe('a course stage', () => {
     await openCourse(page, 'training-course');
     await expect(page).toHaveURL(/\/staff\/test\/preview$/);
     await expect(heading(page, 'Стандарты уборки')).toBeVisible();
+    await expect(page.getByText(/^Ждём вас \d{2} \S+, 10:30$/)).toBeVisible();
+    await expect(button(page, 'Скопировать адрес')).toBeVisible();
     await expectAccessible(page);
     await button(page, 'Дальше').click();
 
@@ -107,11 +109,16 @@ test.describe('a course stage', () => {
   test('without the player’s script the videos say so, and the way on stays open', async ({ page }) => {
     await failCall(page, PLAYER_SCRIPT, 'offline');
     await openCourse(page, 'training-course', 'video?video=1');
-    await expect(page.getByText('Не удалось загрузить видео')).toBeVisible();
+    // each YouTube video's area says so, the plain one plays
+    const failures = page.getByText('Не удалось загрузить видео');
+    await expect(failures).toHaveCount(2);
+    await expect(failures.first()).toBeVisible();
     await expectAccessible(page);
     await button(page, 'Дальше').click();
     await expect(page).toHaveURL(/\?video=2$/);
-    await expect(page.getByText('Не удалось загрузить видео')).toBeVisible();
+    await expect(failures.nth(1)).toBeVisible();
+    await button(page, 'Дальше').click();
+    await expect(page.locator('video')).toBeVisible();
   });
 
   test('wrong answers fail the test with the score and what to go over', async ({ page }) => {
