@@ -110,6 +110,7 @@ export function contentSecurityPolicy(env: Env): string {
     env.VITE_RECAPTCHA_SCRIPT_URL,
     env.VITE_GA_TAG_URL,
     env.VITE_YANDEX_MAPS_API_URL,
+    // the player API's loader fetches its widget script from its own host, which the origin covers
     env.VITE_YOUTUBE_API_URL,
   ].map(originOf);
   const policy: Record<Directive, (string | null)[]> = {
