@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_ONESIGNAL_APP_ID?: string;
   readonly VITE_SENTRY_DSN?: string;
   readonly VITE_MOCKER_PHONE?: string;
+  readonly VITE_YOUTUBE_API_URL?: string;
+  readonly VITE_COURSE_VIDEO_HOSTS?: string;
   readonly VITE_YANDEX_MAPS_API_URL?: string;
   readonly VITE_YANDEX_MAPS_API_KEY?: string;
   readonly VITE_YANDEX_SUGGEST_API_KEY?: string;

@@ -13,7 +13,7 @@ test.describe('the built page’s Content-Security-Policy', () => {
     expect(policy).toBe(
       "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
         "connect-src 'self' blob:; frame-src https://www.youtube.com https://www.youtube-nocookie.com; " +
-        "object-src 'none'; base-uri 'self'; form-action 'self'",
+        "media-src 'self'; object-src 'none'; base-uri 'self'; form-action 'self'",
     );
     const headOrder = await page.evaluate(() =>
       [...document.head.children].map((element) => element.getAttribute('http-equiv') ?? element.localName),

@@ -5,6 +5,8 @@ import type { MockRequest } from './context.ts';
 import { sessionOf } from './handlers/auth.ts';
 import { MAPS_SCRIPT } from './maps-script.ts';
 import { MAPS_WEB_PAGE, MAPS_WEB_PATH } from './maps-web-page.ts';
+import { YOUTUBE_SCRIPT } from './youtube-script.ts';
+import { COURSE_VIDEO_PATH } from './fixtures/training.ts';
 import { isMultipart, readMultipart } from './multipart.ts';
 import { uploadedPicture } from './handlers/profile-leaving.ts';
 import { FIXTURE_PICTURE, FIXTURE_PICTURE_BUCKET, isFixturePicture } from './pictures.ts';
@@ -113,6 +115,9 @@ export function createMockBackend(state: MockState = createState()) {
     }
     if (url.pathname === '/__mock/maps.js')
       return sendFile(res, 'text/javascript; charset=utf-8', MAPS_SCRIPT);
+    if (url.pathname === '/__mock/youtube.js')
+      return sendFile(res, 'text/javascript; charset=utf-8', YOUTUBE_SCRIPT);
+    if (url.pathname === COURSE_VIDEO_PATH) return sendFile(res, 'video/mp4', '');
     if (url.pathname === BANK_STUB_PATH) return sendFile(res, 'text/html; charset=utf-8', BANK_STUB_PAGE);
     if (url.pathname === MAPS_WEB_PATH) return sendFile(res, 'text/html; charset=utf-8', MAPS_WEB_PAGE);
     const request: MockRequest = {

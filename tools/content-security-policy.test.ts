@@ -32,6 +32,7 @@ describe('the page’s Content-Security-Policy', () => {
       'img-src': ["'self'", 'data:', 'blob:'],
       'connect-src': ["'self'", 'blob:'],
       'frame-src': ["'none'"],
+      'media-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
@@ -73,6 +74,33 @@ describe('the page’s Content-Security-Policy', () => {
       ]),
     );
     expect(policy['object-src']).toEqual(["'none'"]);
+  });
+
+  it.each<[string, Record<string, string>, Record<string, string[]>]>([
+    [
+      'the video player’s script and its frames from the embed hosts',
+      {
+        VITE_YOUTUBE_API_URL: 'https://www.youtube.com/iframe_api',
+        VITE_VIDEO_EMBED_HOSTS: 'www.youtube.com',
+      },
+      { 'script-src': ["'self'", 'https://www.youtube.com'], 'frame-src': ['https://www.youtube.com'] },
+    ],
+    [
+      'the stand-in’s player script on the page’s own host',
+      { VITE_YOUTUBE_API_URL: '/__mock/youtube.js' },
+      { 'script-src': ["'self'"], 'frame-src': ["'none'"] },
+    ],
+    [
+      'plain course videos from the object storage and the course video hosts',
+      {
+        VITE_MINIO_LINK: 'https://storage.example/bucket-root',
+        VITE_COURSE_VIDEO_HOSTS: 'https://video.example https://cdn.example/films',
+      },
+      { 'media-src': ["'self'", 'https://storage.example', 'https://video.example', 'https://cdn.example'] },
+    ],
+  ])('lets the course videos through: %s', (_case, env, expected) => {
+    const policy = directives(contentSecurityPolicy(env));
+    for (const [directive, sources] of Object.entries(expected)) expect(policy[directive]).toEqual(sources);
   });
 
   it('never lets a setting add a keyword, a scheme or anything but an origin', () => {

@@ -10,6 +10,7 @@ export type Directive =
   | 'img-src'
   | 'connect-src'
   | 'frame-src'
+  | 'media-src'
   | 'object-src'
   | 'base-uri'
   | 'form-action';
@@ -105,9 +106,13 @@ function httpsHostsOf(list: string | undefined): string[] {
  * maps API style their elements inline, and backend texts keep their harmless `style` attributes (SafeHtml).
  */
 export function contentSecurityPolicy(env: Env): string {
-  const scripts = [env.VITE_RECAPTCHA_SCRIPT_URL, env.VITE_GA_TAG_URL, env.VITE_YANDEX_MAPS_API_URL].map(
-    originOf,
-  );
+  const scripts = [
+    env.VITE_RECAPTCHA_SCRIPT_URL,
+    env.VITE_GA_TAG_URL,
+    env.VITE_YANDEX_MAPS_API_URL,
+    // the player API's loader fetches its widget script from its own host, which the origin covers
+    env.VITE_YOUTUBE_API_URL,
+  ].map(originOf);
   const policy: Record<Directive, (string | null)[]> = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scripts],
@@ -127,7 +132,10 @@ export function contentSecurityPolicy(env: Env): string {
       ...chatOrigins(env),
     ],
     // the profile's indicator videos come only from the embed hosts, and only over https
+    // the course players' frames come from the embed hosts as well
     'frame-src': [...originsOf(env.VITE_VIDEO_HOSTS), ...httpsHostsOf(env.VITE_VIDEO_EMBED_HOSTS)],
+    // course and recommendation videos that play in the page's own video element
+    'media-src': ["'self'", originOf(env.VITE_MINIO_LINK), ...originsOf(env.VITE_COURSE_VIDEO_HOSTS)],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

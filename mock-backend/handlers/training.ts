@@ -1,10 +1,5 @@
 import type { ProcedureHandler } from '../context.ts';
-import {
-  TRAINING_COURSE,
-  TRAINING_COURSE_ID,
-  trainingStages,
-  type WireTrainingStage,
-} from '../fixtures/training.ts';
+import { courseById, trainingStages, wireTest, type WireTrainingStage } from '../fixtures/training.ts';
 import { perSession } from '../per-session.ts';
 import { sessionTime, type SessionRecords } from '../sessions.ts';
 import { fail, ok, okResult } from '../wire.ts';
@@ -15,6 +10,20 @@ const stagesOf = perSession<SessionRecords, WireTrainingStage[]>();
 
 function sessionStages({ records, session }: SignedInContext): WireTrainingStage[] {
   return stagesOf(records, () => (session ? trainingStages(session.variant, sessionTime(session)) : []));
+}
+
+function openNextStage(stages: WireTrainingStage[]): void {
+  const next = stages.find((entry) => entry.Status === 'Locked');
+  if (next) next.Status = 'Appointed';
+}
+
+interface WireAnswer {
+  QuestionID?: unknown;
+  Answers?: unknown;
+}
+
+function isRight(right: string[], given: unknown): boolean {
+  return Array.isArray(given) && given.length === right.length && right.every((id) => given.includes(id));
 }
 
 function fieldsOf(body: Record<string, unknown>): string {
@@ -31,6 +40,11 @@ export const trainingProcedures: Record<string, ProcedureHandler> = {
     return ok(sessionStages(ctx));
   }),
 
+  GetTestForEmployee: signedIn((_ctx, body) => {
+    const course = courseById(body.CourseID);
+    return course ? ok(wireTest(course)) : fail(404, 'Курс не найден');
+  }),
+
   // The open stage is completed, and the next locked one opens.
   SetTrainingStageData: signedIn((ctx, body) => {
     const fields = fieldsOf(body);
@@ -41,15 +55,39 @@ export const trainingProcedures: Record<string, ProcedureHandler> = {
     if (!stage || stage.Status !== 'Appointed') return okResult(false);
     if (stage.Type === 'Date' && !stage.DateToStart?.includes(String(body.Date))) return okResult(false);
     stage.Status = 'Completed';
-    const next = stages.find((entry) => entry.Status === 'Locked');
-    if (next) next.Status = 'Appointed';
+    openNextStage(stages);
     return okResult(true);
   }),
 };
 
 /** Older procedures, posted without a group. */
 export const trainingBareProcedures: Record<string, ProcedureHandler> = {
-  GetCourseData: signedIn((_ctx, body) =>
-    body.CourseID === TRAINING_COURSE_ID ? ok(TRAINING_COURSE) : fail(404, 'Курс не найден'),
-  ),
+  GetCourseData: signedIn((_ctx, body) => {
+    const course = courseById(body.CourseID);
+    return course ? ok(course.data) : fail(404, 'Курс не найден');
+  }),
+
+  // Graded by the course's key; a pass completes the course's stage and opens the next locked one.
+  SetTestForEmployee: signedIn((ctx, body) => {
+    const course = courseById(body.CourseID);
+    if (!course) return fail(404, 'Курс не найден');
+    const given = Array.isArray(body.TestAnswers) ? (body.TestAnswers as WireAnswer[]) : [];
+    const right = course.test.Questions.filter((question) =>
+      isRight(question.right, given.find((answer) => answer.QuestionID === question.QuestionID)?.Answers),
+    ).length;
+    const done = right === course.test.Questions.length;
+    if (done) {
+      const stages = sessionStages(ctx);
+      const stage = stages.find((entry) => entry.CourseID === course.id && entry.Status === 'Appointed');
+      if (stage) {
+        stage.Status = 'Completed';
+        openNextStage(stages);
+      }
+    }
+    return ok({
+      Done: done,
+      Score: Math.round((right / course.test.Questions.length) * 100),
+      Recommendations: done ? [] : course.recommendations,
+    });
+  }),
 };

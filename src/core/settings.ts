@@ -50,6 +50,8 @@ export const buildSettings = {
     .split(',')
     .map((host) => host.trim())
     .filter(Boolean),
+  /** the video player's script (the IFrame Player API), loaded when a course has such videos */
+  youtubeApiUrl: env.VITE_YOUTUBE_API_URL ?? '',
   /** the demonstration account, written as the phone mask writes it */
   mockerPhone: env.VITE_MOCKER_PHONE ?? '',
 } as const;

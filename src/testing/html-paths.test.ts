@@ -7,16 +7,18 @@ import { mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import { recordWire } from '@/api/testing/wire-recorder';
 import SafeHtml from '@/core/components/SafeHtml.vue';
+import { router } from '@/core/router';
 import NewsItem from '@/news/components/NewsItem.vue';
 import PromotionsItem from '@/news/promotions/PromotionsItem.vue';
 import { mountNews } from '@/news/testing/mount-news';
 import NewsDetails from '@/news/views/NewsDetails.vue';
 import NewsItemDetails from '@/news/views/NewsItemDetails.vue';
-import TestInfo from '@/onboarding/components/test/TestInfo.vue';
-import TestSelectDate from '@/onboarding/components/test/TestSelectDate.vue';
-import { router } from '@/core/router';
-import ApplicationSpecialitySlide from '@/onboarding/components/application/ApplicationSpecialitySlide.vue';
 import Quiz from '@/news/views/Quiz.vue';
+import ApplicationSpecialitySlide from '@/onboarding/components/application/ApplicationSpecialitySlide.vue';
+import TestInfo from '@/onboarding/components/test/TestInfo.vue';
+import TestPreview from '@/onboarding/components/test/TestPreview.vue';
+import TestPreviewQuiz from '@/onboarding/components/test/TestPreviewQuiz.vue';
+import TestSelectDate from '@/onboarding/components/test/TestSelectDate.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -24,7 +26,11 @@ import { storeForTest } from './store';
 import { CLOBBER_TARGETS, XSS_CORPUS, unsafeFindings } from './xss-corpus';
 
 /** A training step showing an open stage whose description is `html`. */
-function trainingStep(step: typeof TestInfo | typeof TestSelectDate, html: string): VueWrapper {
+function trainingStep(
+  step: typeof TestInfo | typeof TestSelectDate | typeof TestPreview | typeof TestPreviewQuiz,
+  html: string,
+  props: Record<string, unknown> = {},
+): VueWrapper {
   const { store } = storeForTest();
   store.commit('setTrainingList', [
     { trainingStepID: 's', type: 'Info', status: 'Appointed', previewDescription: html, dateToStart: [] },
@@ -33,7 +39,7 @@ function trainingStep(step: typeof TestInfo | typeof TestSelectDate, html: strin
     history: createMemoryHistory(),
     routes: [{ path: '/', component: SafeHtml }],
   });
-  return mount(step, { global: { plugins: [store, router] }, attachTo: document.body });
+  return mount(step, { props, global: { plugins: [store, router] }, attachTo: document.body });
 }
 
 /** Every place where markup becomes HTML; a screen that adds one adds its row here. */
@@ -129,6 +135,25 @@ const HTML_PATHS: readonly {
       });
       return (await mountNews(Quiz, { path: '/staff/quiz?id=quiz' })).wrapper;
     },
+  },
+  {
+    path: 'TestPreview stage description',
+    markup: '.test-preview__text',
+    show: (html) => trainingStep(TestPreview, html),
+  },
+  {
+    path: 'TestPreviewQuiz test description',
+    markup: '.test-preview-quiz__text',
+    show: (html) =>
+      trainingStep(TestPreviewQuiz, '', {
+        test: {
+          courseTitle: '',
+          video: [],
+          testPreviewTitle: '',
+          testPreviewDescription: html,
+          access: true,
+        },
+      }),
   },
   {
     path: 'quality ring icon',

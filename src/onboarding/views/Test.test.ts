@@ -32,7 +32,7 @@ describe('the step shown', () => {
     ['an Info stage', [INFO, LOCKED], null, '/staff/test', '/staff/test/info'],
     ['an Info stage asked for a video', [INFO], null, '/staff/test/video', '/staff/test/info'],
     ['a Date stage', [DATE], null, '/staff/test/', '/staff/test/date-select'],
-    ['a course with videos', [COURSE], WITH_VIDEO, '/staff/test/video', '/staff/test/video'],
+    ['a course with videos', [COURSE], WITH_VIDEO, '/staff/test/video', '/staff/test/video?video=1'],
     ['a course without videos', [COURSE], NO_VIDEO, '/staff/test/video', '/staff/test/preview'],
     ['a course on its result', [COURSE], NO_VIDEO, '/staff/test/finish', '/staff/test/finish'],
     ['a requirement stage', [SIDE], null, '/staff/test', '/staff/test/documents'],
@@ -94,7 +94,7 @@ describe('the step shown', () => {
       [stage('s', 'Side', 'Appointed'), LOCKED],
       '/staff/test/documents',
     ],
-    ['a course step whose screen is not there yet', [COURSE], '/staff/test/preview'],
+    ['a course’s first step', [COURSE], '/staff/test/preview'],
   ])('%s shows the header, whose arrow leaves the training', async (_case, stages, path) => {
     const { wrapper, route, settle } = await openTraining(path, { stages, course: NO_VIDEO });
     expect(wrapper.find('.ui-popup').exists()).toBe(false);
