@@ -81,6 +81,20 @@ test.describe('the first screen', () => {
     await expect(page.getByText('Привет 👋')).toBeVisible();
   });
 
+  test('a device that holds no employee shows the sign-in screen while the session check is unanswered', async ({
+    page,
+  }) => {
+    const release = await holdReply(page, 'Auth.GetAuthData');
+    await page.goto('/staff/');
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(page.locator('#start-cover')).toBeHidden();
+    await expectAccessible(page);
+    await page.getByRole('textbox').first().fill('900 000-00-09');
+    await release();
+    await expect(page.locator('#start-cover')).toHaveCount(0);
+    await expect(page.getByRole('textbox').first()).toHaveValue('+7 (900) 000-00-09');
+  });
+
   test('a device that holds an employee asks for the likely screen, not the sign-in one', async ({
     page,
   }) => {
