@@ -41,6 +41,20 @@ describe('a module registered on first use', () => {
     expect(countOf(store)).toBe(0);
   });
 
+  it('hangs under its parent when it names a path, and a reset brings its fresh state back', async () => {
+    const store = createStore<RootState>({ modules: { parent: { state: () => ({ own: 1 }) } } });
+    takeStateCopy(store);
+    await registerLazyModule(store, ['parent', 'counter'], async () => counter);
+    store.commit('parent/counter/add');
+    resetToStateCopy(store);
+    expect(
+      (store.state as unknown as { parent: { own: number; counter: { count: number } } }).parent,
+    ).toEqual({
+      own: 1,
+      counter: { count: 0 },
+    });
+  });
+
   it('is tried again after a load that failed', async () => {
     const store = storeWithCopy();
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(counter);

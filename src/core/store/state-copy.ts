@@ -20,9 +20,16 @@ export function takeStateCopy(store: Store<RootState>): void {
   window.initialStateCopy = deepCopy(store.state as unknown as StateCopy);
 }
 
-/** A module registered after start-up adds its fresh state, so that a reset covers it too. */
-export function updateStateCopy(moduleName: string, state: unknown): void {
-  heldCopy()[moduleName] = deepCopy(state);
+/**
+ * A module registered after start-up adds its fresh state, so that a reset covers it too; a nested module
+ * names its path from the root.
+ */
+export function updateStateCopy(modulePath: string | readonly string[], state: unknown): void {
+  const path = typeof modulePath === 'string' ? [modulePath] : modulePath;
+  const parent = path
+    .slice(0, -1)
+    .reduce<StateCopy>((held, name) => (held[name] ??= {}) as StateCopy, heldCopy());
+  parent[path[path.length - 1]] = deepCopy(state);
 }
 
 /** Puts the copy back, except the modules named in `keep`, which go on as they are. */
