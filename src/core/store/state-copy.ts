@@ -35,7 +35,9 @@ export function updateStateCopy(modulePath: string | readonly string[], state: u
 /** Puts the copy back, except the modules named in `keep`, which go on as they are. */
 export function resetToStateCopy(store: Store<RootState>, keep: readonly (keyof RootState)[] = []): void {
   const kept = Object.fromEntries(keep.map((name) => [name, store.state[name]]));
-  store.replaceState({ ...deepCopy(heldCopy()), ...kept } as unknown as RootState);
+  // module by module into the root state that screens read: a module registered after they first read it
+  // gives the store a new root holder, and a whole new state set on that one would not reach them
+  Object.assign(store.state, { ...deepCopy(heldCopy()), ...kept });
 }
 
 export function stateCopy(): Readonly<StateCopy> {
