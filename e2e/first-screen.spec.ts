@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
+import { failCall, holdCall } from './support/faults';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 /** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
@@ -81,6 +82,20 @@ test.describe('the first screen', () => {
     await expect(page.getByText('Привет 👋')).toBeVisible();
   });
 
+  test('a device that holds no employee shows the sign-in screen while the session check is unanswered', async ({
+    page,
+  }) => {
+    const release = await holdReply(page, 'Auth.GetAuthData');
+    await page.goto('/staff/');
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(page.locator('#start-cover')).toBeHidden();
+    await expectAccessible(page);
+    await page.getByRole('textbox').first().fill('900 000-00-09');
+    await release();
+    await expect(page.locator('#start-cover')).toHaveCount(0);
+    await expect(page.getByRole('textbox').first()).toHaveValue('+7 (900) 000-00-09');
+  });
+
   test('a device that holds an employee asks for the likely screen, not the sign-in one', async ({
     page,
   }) => {
@@ -93,5 +108,61 @@ test.describe('the first screen', () => {
     await page.reload();
     await expect(page.locator('.orders-item').first()).toBeVisible();
     expect(asked.filter((url) => /\/Authorization-[\w-]+\.js$/.test(url))).toEqual([]);
+  });
+});
+
+test.describe("a returning cleaner's list", () => {
+  /** Signs a cleaner in and opens the list once, so that the device holds the cleaner's record. */
+  async function returningCleaner(page: Page): Promise<void> {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff');
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('.orders-item')) document.documentElement.dataset.seenList = '';
+      }).observe(document, { childList: true, subtree: true });
+    });
+  }
+
+  const listRequests = (page: Page) => {
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/proxy_request/Employee.GetDepartureList')) sent.push(request.url());
+    });
+    return sent;
+  };
+
+  test('is asked for while the session check is unanswered, and is shown once the check names the cleaner', async ({
+    page,
+  }) => {
+    await returningCleaner(page);
+    const release = await holdCall(page, 'Auth.GetAuthData');
+    const sent = listRequests(page);
+    const listRequest = page.waitForRequest((request) =>
+      request.url().endsWith('/proxy_request/Employee.GetDepartureList'),
+    );
+    await page.reload();
+    await listRequest;
+    await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
+    release();
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await expectAccessible(page);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('is dropped unread when the session check says signed out', async ({ page }) => {
+    await returningCleaner(page);
+    await failCall(page, 'Auth.GetAuthData', 'refused', { error: { code: 1, text: 'Не авторизован' } });
+    const release = await holdCall(page, 'Auth.GetAuthData');
+    const listRequest = page.waitForRequest((request) =>
+      request.url().endsWith('/proxy_request/Employee.GetDepartureList'),
+    );
+    await page.reload();
+    await listRequest;
+    release();
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expectAccessible(page);
+    await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
   });
 });

@@ -4,10 +4,12 @@ import type { EmployeeTreeState, RootState } from '@/core/store/root-state';
 import { conversationsModule, newsModule } from '@/news';
 import { studyModule } from '@/onboarding';
 import { ordersModule } from '@/orders';
-import { disciplinaryModule, profileModule } from '@/profile';
 import { documentsModule, scheduleModule, workTimeModule } from '@/schedule-pay';
 
-/** The signed-in employee and the twelve parts of the working day that hang under it. */
+/**
+ * The signed-in employee and the parts of the working day that hang under it; the profile's two join when its
+ * screens first open.
+ */
 export const employeeModule: Module<EmployeeTreeState, RootState> = {
   ...employeeCoreModule,
   modules: {
@@ -17,8 +19,6 @@ export const employeeModule: Module<EmployeeTreeState, RootState> = {
     schedule: scheduleModule,
     orders: ordersModule,
     conversations: conversationsModule,
-    disciplinary: disciplinaryModule,
-    profile: profileModule,
     documents: documentsModule,
     workTime: workTimeModule,
   },

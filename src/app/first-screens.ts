@@ -20,7 +20,7 @@ export function likelyFirstScreen(path: string, holdsEmployeeCopy: boolean): 'si
   return PAGE_ROOT.test(path) ? MOST_COMMON_START : path;
 }
 
-function holdsEmployeeCopy(storageReady: boolean): boolean {
+export function holdsEmployeeCopy(storageReady: boolean): boolean {
   try {
     return storageReady && window.localStorage.getItem(EMPLOYEE_COPY) !== null;
   } catch {

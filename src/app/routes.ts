@@ -2,15 +2,17 @@ import type { RouteRecordRaw } from 'vue-router';
 import { chatRoutes, conversationsRoutes, newsRoutes, promotionsRoutes } from '@/news';
 import { onboardingRoutes } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
-import { profileRoutes } from '@/profile';
+import { profileRoutes, registerProfileModules } from '@/profile';
 import { schedulePayRoutes } from '@/schedule-pay';
+import { store } from './store';
+import { withStoreModules } from './store-module-routes';
 
 /**
  * Each feature's screens; their order counts only between paths of equal rank (see the router), such as the
  * profile's two records of one path.
  */
 export const featureRoutes: readonly RouteRecordRaw[] = [
-  ...profileRoutes,
+  ...withStoreModules(profileRoutes, () => registerProfileModules(store)),
   ...onboardingRoutes,
   ...ordersRoutes,
   ...schedulePayRoutes,

@@ -22,8 +22,10 @@ import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
 import { chatPlugin } from '@/news';
 import App from './App.vue';
-import { prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
+import { askFirstListEarly } from './first-list-early';
+import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { featureRoutes } from './routes';
+import { drawSignInWhileChecking } from './sign-in-first';
 import { store } from './store';
 
 declare global {
@@ -84,8 +86,11 @@ export function startApp(): void {
   applyRequestHeaders(store.state.common);
   const { pathname } = window.location;
   // the phone app checks once the shell is ready, and the hand-over sets its cookies first
-  if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH)
+  if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH) {
     sendSessionCheckEarly(() => api.auth.getAuthData());
+    if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
+    else askFirstListEarly(store, router, pathname);
+  }
   // then the first screen's code, while the rest of the start runs
   prefetchFirstScreens(store, router, pathname);
   prefetchOrderScreenAfterList(router);

@@ -8,6 +8,7 @@ import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
 import { registerApplicationModule } from '@/services';
 import { chatPlugin } from '@/news';
+import { registerProfileModules } from '@/profile';
 import { createAppStore } from './store';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -29,12 +30,14 @@ function twice(table: Record<string, unknown[]>): string[] {
 }
 
 describe('the module tree', () => {
-  it('holds every module but the order wizard, with only payments name-spaced', () => {
+  it('holds every module but the order wizard, with only payments name-spaced', async () => {
     const store = createAppStore();
     expect(Object.keys(store.state).sort()).toEqual(
       ['auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
     );
-    // the record's keys must never replace a sub-module's state: the guard list is the tree's own
+    await registerProfileModules(store);
+    // the record's keys must never replace a sub-module's state: the guard list is the tree's own, with the
+    // modules that join when their screens open
     const employeeModules = (
       store as unknown as { _modules: { root: { _children: Record<string, { _children: object }> } } }
     )._modules.root._children.employee._children;

@@ -1,3 +1,4 @@
 export { ordersModule, type OrderRecord } from './store/orders';
 export { demoReplyOr } from './demo';
 export { ordersRoutes } from './routes';
+export { askFirstPageEarly, dropFirstPageEarly, type ListLoad } from './store/early-list';

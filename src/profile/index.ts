@@ -1,3 +1,2 @@
 export { profileRoutes } from './routes';
-export { disciplinaryModule } from './store/disciplinary';
-export { profileModule } from './store/profile';
+export { registerProfileModules } from './store/register';

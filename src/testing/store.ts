@@ -4,11 +4,14 @@ import { createAppStore } from '@/app/store';
 import type { ReportError } from '@/core/reporting/error-reporting';
 import type { RootState } from '@/core/store/root-state';
 import { takeStateCopy } from '@/core/store/state-copy';
+import { disciplinaryModule } from '@/profile/store/disciplinary';
+import { profileModule } from '@/profile/store/profile';
 import { applicationModule } from '@/services/store/application';
 
 /**
  * A fresh store whose error reporter is a spy, with its start state kept for a sign-out, as start-up does. The
- * order wizard's module, which the app registers when it is first needed, is there from the start.
+ * modules that the app registers when they are first needed (the order wizard's, the profile's) are there from
+ * the start.
  */
 export function storeForTest(): {
   store: Store<RootState>;
@@ -16,6 +19,8 @@ export function storeForTest(): {
 } {
   const store = createAppStore();
   store.registerModule('application', applicationModule);
+  store.registerModule(['employee', 'profile'], profileModule);
+  store.registerModule(['employee', 'disciplinary'], disciplinaryModule);
   const reportError = vi.fn<ReportError>();
   store.reportError = reportError;
   takeStateCopy(store);

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { computed } from 'vue';
 import { createStore } from 'vuex';
 import { registerLazyModule } from './lazy-module';
 import type { RootState } from './root-state';
@@ -39,6 +40,35 @@ describe('a module registered on first use', () => {
     store.commit('counter/add');
     resetToStateCopy(store);
     expect(countOf(store)).toBe(0);
+  });
+
+  it('hangs under its parent when it names a path, and a reset brings its fresh state back', async () => {
+    const store = createStore<RootState>({ modules: { parent: { state: () => ({ own: 1 }) } } });
+    takeStateCopy(store);
+    await registerLazyModule(store, ['parent', 'counter'], async () => counter);
+    store.commit('parent/counter/add');
+    resetToStateCopy(store);
+    expect(
+      (store.state as unknown as { parent: { own: number; counter: { count: number } } }).parent,
+    ).toEqual({
+      own: 1,
+      counter: { count: 0 },
+    });
+  });
+
+  it('leaves what was read before it joined following a reset', async () => {
+    const store = createStore<RootState>({
+      modules: {
+        flag: { state: () => ({ on: false }), mutations: { set: (s: { on: boolean }) => (s.on = true) } },
+      },
+    });
+    takeStateCopy(store);
+    const on = computed(() => (store.state as unknown as { flag: { on: boolean } }).flag.on);
+    store.commit('set');
+    expect(on.value).toBe(true);
+    await registerLazyModule(store, 'counter', async () => counter);
+    resetToStateCopy(store);
+    expect(on.value).toBe(false);
   });
 
   it('is tried again after a load that failed', async () => {

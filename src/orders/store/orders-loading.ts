@@ -1,12 +1,14 @@
 import type { ActionContext, ActionTree } from 'vuex';
 import { errorCode } from '@/api';
 import type { DepartureList } from '@/api/types/departures';
+import type { DepartureListParams } from '@/api/types/orders';
 import { router } from '@/core/router';
 import { alertMessage, CACHE_FALLBACK_ALERT } from '@/core/store/alert-message';
 import { alertTypes, ordersTypes } from '@/core/store/mutation-types';
 import type { RootState } from '@/core/store/root-state';
 import { demoReplyOr } from '../demo';
 import { filters } from '@/core/filters';
+import { listPageParams, takeFirstPageEarly, type ListLoad } from './early-list';
 import { LIST_COPY_PREFIX, ORDER_COPY_PREFIX, readCopy, writeCopy } from './order-copies';
 import type { OrderRecord, OrdersState } from './orders';
 
@@ -66,20 +68,19 @@ async function loadRecord(
 async function loadListPage(
   context: Context,
   { orderId, update }: { orderId?: string; update?: boolean },
-  request: (params: {
-    filter: { status: string };
-    nav: { count: number; departureId?: string };
-  }) => Promise<DepartureList>,
+  load: ListLoad,
+  request: (params: DepartureListParams) => Promise<DepartureList>,
 ): Promise<void> {
   const { state, commit, rootState } = context;
   const current = state[state.status];
   if (current.loading || (current.end && !update)) return;
   commit(ordersTypes.ORDERS_LOADING);
-  const status = filters.capitalize(state.status);
-  const params = { filter: { status }, nav: { count: 20, ...(orderId ? { departureId: orderId } : {}) } };
-  const copyKey = LIST_COPY_PREFIX + status;
+  const params = listPageParams(state.status, orderId);
+  const copyKey = LIST_COPY_PREFIX + filters.capitalize(state.status);
+  // the demonstration account's list never comes from the backend
+  const early = takeFirstPageEarly(load, rootState.employee.employeeId, params);
   try {
-    const page = await request(params);
+    const page = await (early && !rootState.employee.isMocker ? early : request(params));
     if (update) commit('resetOrderLists');
     commit(ordersTypes.ORDERS_LOADED, page);
     writeCopy(copyKey, page, rootState.common.localStorageAvailable);
@@ -117,7 +118,7 @@ export const ordersLoadingActions: ActionTree<OrdersState, RootState> = {
   },
 
   getOrders(context, payload: { orderId?: string; update?: boolean } = {}) {
-    return loadListPage(context, payload, (params) =>
+    return loadListPage(context, payload, 'getOrders', (params) =>
       demoReplyOr('getOrders', params, demoContext(context.rootState), () =>
         this.$api.employee.getOrders(params),
       ),
@@ -125,6 +126,8 @@ export const ordersLoadingActions: ActionTree<OrdersState, RootState> = {
   },
 
   getDriverOrders(context, payload: { orderId?: string; update?: boolean } = {}) {
-    return loadListPage(context, payload, (params) => this.$api.employee.getDriverOrders(params));
+    return loadListPage(context, payload, 'getDriverOrders', (params) =>
+      this.$api.employee.getDriverOrders(params),
+    );
   },
 };

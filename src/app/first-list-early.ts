@@ -1,0 +1,52 @@
+import type { Router } from 'vue-router';
+import type { Store } from 'vuex';
+import { api } from '@/api';
+import type { EmployeeData } from '@/api/types/employee-core';
+import { decideStartRoute, type StartRouteInput } from '@/core/store/modules/check-employee-link';
+import type { RootState } from '@/core/store/root-state';
+import { EMPLOYEE_COPY, readCopy } from '@/core/stored-copies';
+import { askFirstPageEarly, dropFirstPageEarly, type ListLoad } from '@/orders';
+
+const LIST_LOADS: Record<string, ListLoad> = {
+  '/staff/orders': 'getOrders',
+  '/staff/departures': 'getDriverOrders',
+};
+
+/** Where the start would land for the employee of the stored record, as the start itself decides it. */
+export function likelyLanding(record: EmployeeData, path: string, isApp: boolean): string {
+  const employee = record as unknown as StartRouteInput['employee'];
+  const skills = record.skills as unknown[] | undefined;
+  const decision = decideStartRoute({
+    isApp,
+    current: { path, fullPath: path },
+    employee: { ...employee, isMultiWorker: Boolean(employee.isDriver) && (skills?.length ?? 0) > 0 },
+    intentNavigation: '',
+    isNotFound: () => false,
+  });
+  return decision.target || path;
+}
+
+/**
+ * On a device that holds an employee's record whose start will most likely land on their list, the list's
+ * first page is asked for together with the session check. The list uses it only when the start lands there
+ * for that employee; a start that ends anywhere else (signed out, failed, another screen) drops it unread.
+ */
+export function askFirstListEarly(store: Store<RootState>, router: Router, path: string): void {
+  const { localStorageAvailable, isApp } = store.state.common;
+  const record = readCopy<EmployeeData>(EMPLOYEE_COPY, localStorageAvailable);
+  if (!record?.employeeId || record.isMocker) return;
+  const landing = likelyLanding(record, path, isApp);
+  const load = LIST_LOADS[landing];
+  if (!load) return;
+  askFirstPageEarly(load, record.employeeId, (params) =>
+    load === 'getOrders' ? api.employee.getOrders(params) : api.employee.getDriverOrders(params),
+  );
+  const stop = store.watch(
+    (state) => state.settings.loading,
+    (loading) => {
+      if (loading) return;
+      stop();
+      if (!store.state.settings.loaded || router.currentRoute.value.path !== landing) dropFirstPageEarly();
+    },
+  );
+}

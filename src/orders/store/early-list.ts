@@ -1,0 +1,61 @@
+import type { DepartureList } from '@/api/types/departures';
+import type { DepartureListParams } from '@/api/types/orders';
+import { filters } from '@/core/filters';
+import type { OrderListStatus } from './orders';
+
+export type ListLoad = 'getOrders' | 'getDriverOrders';
+
+/** The request of one page of a list: the first page, or the page after `orderId`. */
+export function listPageParams(status: OrderListStatus, orderId?: string): DepartureListParams {
+  return {
+    filter: { status: filters.capitalize(status) },
+    nav: { count: 20, ...(orderId ? { departureId: orderId } : {}) },
+  };
+}
+
+interface EarlyPage {
+  load: ListLoad;
+  employeeId: string;
+  params: DepartureListParams;
+  reply: Promise<DepartureList>;
+}
+
+let early: EarlyPage | null = null;
+
+/**
+ * Sends the first page of the list the start will most likely land on, for the employee the device last
+ * held, at the same time as the session check, so that the list does not wait for the check and the record
+ * to answer in turn. Only the list's first load may use it, and only for the employee the check names.
+ */
+export function askFirstPageEarly(
+  load: ListLoad,
+  employeeId: string,
+  request: (params: DepartureListParams & { employeeId: string }) => Promise<DepartureList>,
+): void {
+  const params = listPageParams('active');
+  const reply = request({ ...params, employeeId });
+  // read, or failed, only once the list asks for it
+  reply.catch(() => {});
+  early = { load, employeeId, params, reply };
+}
+
+/** The early page when this is the load it was sent for; any first load uses it up either way. */
+export function takeFirstPageEarly(
+  load: ListLoad,
+  employeeId: string | null,
+  params: DepartureListParams,
+): Promise<DepartureList> | null {
+  const page = early;
+  early = null;
+  const same =
+    page !== null &&
+    page.load === load &&
+    page.employeeId === employeeId &&
+    JSON.stringify(page.params) === JSON.stringify(params);
+  return same ? page.reply : null;
+}
+
+/** A start that lands elsewhere, or a check that signs out, leaves the early page unread. */
+export function dropFirstPageEarly(): void {
+  early = null;
+}
