@@ -12,9 +12,13 @@ const incoming = (page: Page) => page.locator('.chat-message--incoming');
 const chatItem = (page: Page) => page.locator('.main-header-mobile__item', { hasText: 'Чат' });
 
 /** Signs a new session in and opens the chat with the session's two days of messages. */
+/** Midday in Moscow: the session's chat, dated a day back from its clock, then keeps to two calendar days. */
+const MIDDAY = '2027-01-05T09:00:00Z';
+
 async function openChat(page: Page): Promise<string> {
   const token = await signInAs(page.request, PHONES.cleaner);
   await withoutAppHint(page);
+  await setBothClocks(page, MIDDAY);
   await page.goto('/staff/chat');
   await expect(outgoing(page).filter({ hasText: 'Спасибо!' })).toBeVisible();
   await expectSubscribed(page, token);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, holdCall } from './support/faults';
-import { setMockSession } from './support/mock-session';
+import { setBothClocks, setMockSession } from './support/mock-session';
 import { pullDown } from './support/pull-down';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
@@ -41,7 +41,11 @@ function listRequest(page: Page, procedure = LIST) {
 
 test.describe('the order list', () => {
   test('groups the day by its headings, with the note on tomorrow', async ({ page }) => {
-    await openOrders(page);
+    // midday in Moscow, so that the stand-in's orders of the day fall on the app's today whatever the hour
+    await signInAs(page.request, PHONES.seniorCleaner);
+    await withoutAppHint(page);
+    await setBothClocks(page, '2027-01-05T09:00:00Z');
+    await page.goto('/staff/orders');
     const headings = page.locator('.order-day-groups__heading');
     await expect(headings.first()).toHaveText('Сегодня');
     await expect(headings).toContainText(['Завтра']);
