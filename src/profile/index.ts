@@ -1,3 +1,5 @@
+export { default as InviteFriendField } from './components/InviteFriendField.vue';
+export { inviteLink } from './invite-link';
 export { profileRoutes } from './routes';
 export { disciplinaryModule } from './store/disciplinary';
 export { profileModule } from './store/profile';

@@ -20,3 +20,4 @@ export type {
   Vacancy,
   VacancySlide,
 } from './store/application-form';
+export const DescriptionServices = () => import('./descriptions/DescriptionServices.vue');
