@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { DescriptionServices } from '@/services';
 
 const MainHeaderMobile = () => import('@/core/components/MainHeaderMobile.vue');
 
@@ -45,7 +44,12 @@ export const onboardingRoutes: RouteRecordRaw[] = [
         name: 'StudyInstructions',
         component: () => import('./views/study/StudyInstructions.vue'),
       },
-      { path: 'description_services', name: 'DescriptionServices', component: DescriptionServices },
+      {
+        path: 'description_services',
+        name: 'DescriptionServices',
+        // the services feature loads with its first screen, not with the route table
+        component: () => import('@/services').then((feature) => feature.DescriptionServices),
+      },
     ],
   },
   {

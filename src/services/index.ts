@@ -1,3 +1,4 @@
+export { default as DescriptionServices } from './descriptions/DescriptionServices.vue';
 export { default as OrderServicesEdit } from './components/OrderServicesEdit.vue';
 export { registerApplicationModule } from './store/register';
 export {
@@ -20,4 +21,3 @@ export type {
   Vacancy,
   VacancySlide,
 } from './store/application-form';
-export const DescriptionServices = () => import('./descriptions/DescriptionServices.vue');
