@@ -66,8 +66,8 @@ test.describe('setting up the standing schedule', () => {
       WorkTime: { Start: '09:00', End: '15:00' },
     });
     await expect(page.getByText('График установлен')).toBeVisible();
-    // the training's address, which starts on the open stage's first step
-    await expect(page).toHaveURL(/\/staff\/test\/info$/);
+    // the training's address; the cleaner has done every stage so far, so the host waits for the next one
+    await expect(page).toHaveURL(/\/staff\/test\/waiting$/);
   });
 
   test('a change of a weekly pattern into the 2/2 shift goes as a request, back to the calendar', async ({
@@ -130,8 +130,8 @@ test.describe('setting up the standing schedule', () => {
     await confirmButton.click();
     expect((await sent).postDataJSON()).toMatchObject({ WorkDays: [0, 1, 2, 3, 5] });
     await expect(page.getByText('График установлен')).toBeVisible();
-    // the training's address, which starts on the open stage's first step
-    await expect(page).toHaveURL(/\/staff\/test\/info$/);
+    // the training's address; the cleaner has done every stage so far, so the host waits for the next one
+    await expect(page).toHaveURL(/\/staff\/test\/waiting$/);
   });
 
   test('a failed recommendation says so and brings the working time on a retry', async ({ page }) => {

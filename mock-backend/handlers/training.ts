@@ -1,15 +1,23 @@
 import type { ProcedureHandler } from '../context.ts';
+import { allCourses, recommendationsFor, staffStages, studyCourseById } from '../fixtures/study.ts';
 import { courseById, trainingStages, wireTest, type WireTrainingStage } from '../fixtures/training.ts';
 import { perSession } from '../per-session.ts';
 import { sessionTime, type SessionRecords } from '../sessions.ts';
+import { findEmployee } from '../state.ts';
 import { fail, ok, okResult } from '../wire.ts';
 import { signedIn, type SignedInContext } from './signed-in.ts';
 
 // Kept beside the session's records: a session dealt another set starts its training afresh.
 const stagesOf = perSession<SessionRecords, WireTrainingStage[]>();
 
-function sessionStages({ records, session }: SignedInContext): WireTrainingStage[] {
-  return stagesOf(records, () => (session ? trainingStages(session.variant, sessionTime(session)) : []));
+function sessionStages({ records, session, state, employeeId }: SignedInContext): WireTrainingStage[] {
+  return stagesOf(records, () => {
+    if (!session) return [];
+    // the "training-none" set is the training over for anyone
+    if (!findEmployee(state, employeeId)?.IsApplicant && session.variant !== 'training-none')
+      return staffStages();
+    return trainingStages(session.variant, sessionTime(session));
+  });
 }
 
 function openNextStage(stages: WireTrainingStage[]): void {
@@ -40,6 +48,10 @@ export const trainingProcedures: Record<string, ProcedureHandler> = {
     return ok(sessionStages(ctx));
   }),
 
+  GetRecommendation: signedIn((ctx) => ok(recommendationsFor(ctx.employeeId))),
+
+  GetAllCourses: signedIn(() => ok(allCourses())),
+
   GetTestForEmployee: signedIn((_ctx, body) => {
     const course = courseById(body.CourseID);
     return course ? ok(wireTest(course)) : fail(404, 'Курс не найден');
@@ -63,7 +75,7 @@ export const trainingProcedures: Record<string, ProcedureHandler> = {
 /** Older procedures, posted without a group. */
 export const trainingBareProcedures: Record<string, ProcedureHandler> = {
   GetCourseData: signedIn((_ctx, body) => {
-    const course = courseById(body.CourseID);
+    const course = courseById(body.CourseID) ?? studyCourseById(body.CourseID);
     return course ? ok(course.data) : fail(404, 'Курс не найден');
   }),
 

@@ -39,3 +39,33 @@ describe('the training routes', () => {
     expect(route.matched.some((record) => 'mobileMenu' in (record.components ?? {}))).toBe(false);
   });
 });
+
+describe('the study routes', () => {
+  const hasTabBar = (path: string) =>
+    trainingRouter()
+      .resolve(path)
+      .matched.some((record) => 'mobileMenu' in (record.components ?? {}));
+
+  it.each([
+    ['/staff/study', 'StudyMain', true],
+    ['/staff/study/', 'StudyMain', true],
+    ['/staff/study/recommendations', 'StudyRecommendations', true],
+    ['/staff/study/means', 'StudyTools', true],
+    ['/staff/study/instructions', 'StudyInstructions', true],
+    ['/staff/study/description_services', 'DescriptionServices', true],
+    ['/staff/passed-tests', 'PassedTests', false],
+    ['/staff/passed-tests/c1/video', 'PassedTest', false],
+    ['/staff/presentations', 'Presentations', false],
+    ['/staff/invite_friend', 'InviteFriend', false],
+  ])('%s is %s, the tab bar shown: %s', (path, name, tabBar) => {
+    expect(trainingRouter().resolve(path).name).toBe(name);
+    expect(hasTabBar(path)).toBe(tabBar);
+  });
+
+  it('gives the replay its course and step', () => {
+    expect(trainingRouter().resolve('/staff/passed-tests/c1/video').params).toEqual({
+      id: 'c1',
+      step: 'video',
+    });
+  });
+});

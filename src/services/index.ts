@@ -1,3 +1,4 @@
+export { default as DescriptionServices } from './descriptions/DescriptionServices.vue';
 export { default as OrderServicesEdit } from './components/OrderServicesEdit.vue';
 export { registerApplicationModule } from './store/register';
 export {

@@ -19,6 +19,7 @@ import TestInfo from '@/onboarding/components/test/TestInfo.vue';
 import TestPreview from '@/onboarding/components/test/TestPreview.vue';
 import TestPreviewQuiz from '@/onboarding/components/test/TestPreviewQuiz.vue';
 import TestSelectDate from '@/onboarding/components/test/TestSelectDate.vue';
+import StudyRecommendations from '@/onboarding/views/study/StudyRecommendations.vue';
 import ProgressCircle from '@/profile/components/ProgressCircle.vue';
 import CustomSelectScroll from '@/ui-kit/components/CustomSelectScroll.vue';
 import UiSelect from '@/ui-kit/components/UiSelect.vue';
@@ -154,6 +155,15 @@ const HTML_PATHS: readonly {
           access: true,
         },
       }),
+  },
+  {
+    path: 'work recommendation description',
+    markup: '.study-recommendations__text',
+    show: (html) => {
+      const { store } = storeForTest();
+      store.commit('setRecommendations', [{ title: '', description: html, videos: [] }]);
+      return mount(StudyRecommendations, { global: { plugins: [store, router] }, attachTo: document.body });
+    },
   },
   {
     path: 'quality ring icon',

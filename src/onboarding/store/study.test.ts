@@ -169,8 +169,9 @@ describe('the course list and the recommendations', () => {
     const { store } = storeForTest();
     await store.dispatch('getAllCourses');
     wire.answer(reply);
-    await store.dispatch('getAllCourses');
+    const answered = await store.dispatch('getAllCourses');
     expect(store.state.employee.study.allCoursesList).toHaveLength(1);
+    expect(answered).toBe(_case === 'an empty list');
   });
 
   it('keeps the recommendations through a failure', async () => {

@@ -121,7 +121,8 @@ export const studyModule = {
         // the study menu shows what it had
       }
     },
-    async getAllCourses(this: Store<RootState>, { commit }: StudyContext) {
+    /** Answers whether the backend answered, so that a page can offer to load again. */
+    async getAllCourses(this: Store<RootState>, { commit }: StudyContext): Promise<boolean> {
       try {
         const { testsList } = await this.$api.employee.getTests();
         if (Array.isArray(testsList) && testsList.length)
@@ -129,8 +130,10 @@ export const studyModule = {
             'setAllCoursesList',
             testsList.filter((course) => course.numberOfVideos > 0),
           );
+        return true;
       } catch {
         // the passed courses keep what they had
+        return false;
       }
     },
     async getCourse(this: Store<RootState>, { commit, getters }: StudyContext, courseId?: string) {

@@ -20,11 +20,17 @@ export const stage = (id: string, type: string, status: string, more: WireStage 
 const empty = { render: () => null };
 
 /** The pages the training leads to, by the names it uses. */
-const NEIGHBOURS = ['ScheduleSet', 'Documents', 'ProfilePhotoEdit', 'PaymentsTransfer'].map((name) => ({
-  path: `/staff/${name.toLowerCase()}`,
-  name,
-  component: empty,
-}));
+const NEIGHBOURS = [
+  ...['ScheduleSet', 'Documents', 'ProfilePhotoEdit', 'PaymentsTransfer'].map((name) => ({
+    path: `/staff/${name.toLowerCase()}`,
+    name,
+    component: empty,
+  })),
+  // the study section's own loads are not the training's
+  { path: '/staff/study', name: 'StudyMain', component: empty },
+];
+
+const trainingRoutes = onboardingRoutes.filter((record) => record.path !== '/staff/study');
 
 export interface TrainingBackend {
   stages?: WireStage[] | null;
@@ -57,7 +63,7 @@ export async function openTraining(
   prepare?.(store);
   const router = createRouter({
     history: createMemoryHistory(),
-    routes: [...onboardingRoutes, ...NEIGHBOURS, { path: '/:rest(.*)*', component: empty }],
+    routes: [...trainingRoutes, ...NEIGHBOURS, { path: '/:rest(.*)*', component: empty }],
   });
   const wrapper = mount(
     { render: () => h(RouterView) },

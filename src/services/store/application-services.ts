@@ -1,14 +1,8 @@
 import type { Module } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
+import { studyServices, type StudyService } from '../descriptions/offered-services';
 import type { ControllerSet, ServiceMap } from '../types';
 import { plainSetters, restoreActions, type SetterTable } from './setters';
-
-/** A service the staff reference page describes; `hideDigital` narrows the list for digital staff. */
-export interface StudyService {
-  title: string;
-  value: string;
-  hideDigital: boolean;
-}
 
 export interface ApplicationServicesState {
   /** the main service's code */
@@ -26,12 +20,8 @@ export function applicationServicesState(): ApplicationServicesState {
     services: {},
     controllers: {},
     addition: {},
-    studyServices: [
-      { title: 'Поддерживающая уборка', value: 'podderzhka', hideDigital: true },
-      { title: 'Генеральная уборка', value: 'general', hideDigital: false },
-      { title: 'Поддерживающая уборка ПЛЮС', value: 'complex', hideDigital: true },
-      { title: 'После ремонта', value: 'posle', hideDigital: false },
-    ],
+    // the descriptions page reads the same rows from its own data, without this store
+    studyServices: studyServices.map((service) => ({ ...service })),
   };
 }
 
