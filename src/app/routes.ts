@@ -1,6 +1,6 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { chatRoutes, conversationsRoutes, newsRoutes, promotionsRoutes } from '@/news';
-import { onboardingRoutes } from '@/onboarding';
+import { chatRoutes, conversationsRoutes, newsRoutes, promotionsRoutes, registerNewsModules } from '@/news';
+import { onboardingRoutes, registerStudyModule } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
 import { profileRoutes, registerProfileModules } from '@/profile';
 import { schedulePayRoutes } from '@/schedule-pay';
@@ -13,11 +13,10 @@ import { withStoreModules } from './store-module-routes';
  */
 export const featureRoutes: readonly RouteRecordRaw[] = [
   ...withStoreModules(profileRoutes, () => registerProfileModules(store)),
-  ...onboardingRoutes,
+  ...withStoreModules(onboardingRoutes, () => registerStudyModule(store)),
   ...ordersRoutes,
   ...schedulePayRoutes,
-  ...conversationsRoutes,
-  ...newsRoutes,
+  ...withStoreModules([...conversationsRoutes, ...newsRoutes], () => registerNewsModules(store)),
   ...promotionsRoutes,
   ...chatRoutes,
 ];

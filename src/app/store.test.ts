@@ -8,6 +8,8 @@ import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
 import { registerApplicationModule } from '@/services';
 import { chatPlugin } from '@/news';
+import { registerNewsModules } from '@/news';
+import { registerStudyModule } from '@/onboarding';
 import { registerProfileModules } from '@/profile';
 import { createAppStore } from './store';
 
@@ -36,6 +38,8 @@ describe('the module tree', () => {
       ['auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
     );
     await registerProfileModules(store);
+    await registerNewsModules(store);
+    await registerStudyModule(store);
     // the record's keys must never replace a sub-module's state: the guard list is the tree's own, with the
     // modules that join when their screens open
     const employeeModules = (

@@ -1,5 +1,4 @@
-export { conversationsModule } from './store/conversations';
-export { newsModule } from './store/news';
+export { registerNewsModules } from './store/register';
 export { conversationsRoutes } from './routes';
 export { isOwnMessage } from './own-message';
 export { newsRoutes } from './news-routes';

@@ -1,2 +1,2 @@
 export { onboardingRoutes } from './routes';
-export { studyModule } from './store/study';
+export { registerStudyModule } from './store/register';
