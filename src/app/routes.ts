@@ -3,7 +3,7 @@ import { chatRoutes, conversationsRoutes, newsRoutes, promotionsRoutes, register
 import { onboardingRoutes, registerStudyModule } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
 import { profileRoutes, registerProfileModules } from '@/profile';
-import { schedulePayRoutes } from '@/schedule-pay';
+import { documentsRoutes, registerDocumentsModule, schedulePayRoutes } from '@/schedule-pay';
 import { store } from './store';
 import { withStoreModules } from './store-module-routes';
 
@@ -16,6 +16,7 @@ export const featureRoutes: readonly RouteRecordRaw[] = [
   ...withStoreModules(onboardingRoutes, () => registerStudyModule(store)),
   ...ordersRoutes,
   ...schedulePayRoutes,
+  ...withStoreModules(documentsRoutes, () => registerDocumentsModule(store)),
   ...withStoreModules([...conversationsRoutes, ...newsRoutes], () => registerNewsModules(store)),
   ...promotionsRoutes,
   ...chatRoutes,

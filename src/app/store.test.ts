@@ -11,6 +11,7 @@ import { chatPlugin } from '@/news';
 import { registerNewsModules } from '@/news';
 import { registerStudyModule } from '@/onboarding';
 import { registerProfileModules } from '@/profile';
+import { registerDocumentsModule } from '@/schedule-pay';
 import { createAppStore } from './store';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -40,6 +41,7 @@ describe('the module tree', () => {
     await registerProfileModules(store);
     await registerNewsModules(store);
     await registerStudyModule(store);
+    await registerDocumentsModule(store);
     // the record's keys must never replace a sub-module's state: the guard list is the tree's own, with the
     // modules that join when their screens open
     const employeeModules = (

@@ -1,6 +1,7 @@
 export { schedulePayRoutes } from './routes';
 export { balanceModule } from './store/balance';
-export { documentsModule } from './store/documents';
+export { documentsRoutes } from './documents-routes';
+export { registerDocumentsModule } from './store/register-documents';
 export { paymentsModule } from './store/payments';
 export { scheduleModule } from './store/schedule';
 export { workTimeModule } from './store/workTime';

@@ -1,5 +1,4 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { documentsRoutes } from './documents-routes';
 import type { StatisticsKind } from './components/statistics/statistics';
 import { paymentsRoutes } from './payments-routes';
 import { selfEmploymentRoutes } from './self-employment-routes';
@@ -25,6 +24,5 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
     ],
   },
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
-  ...documentsRoutes,
   ...selfEmploymentRoutes,
 ];

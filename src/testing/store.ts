@@ -9,11 +9,12 @@ import { newsModule } from '@/news/store/news';
 import { studyModule } from '@/onboarding/store/study';
 import { disciplinaryModule } from '@/profile/store/disciplinary';
 import { profileModule } from '@/profile/store/profile';
+import { documentsModule } from '@/schedule-pay/store/documents';
 import { applicationModule } from '@/services/store/application';
 
 /**
  * A fresh store whose error reporter is a spy, with its start state kept for a sign-out, as start-up does. The
- * modules that the app registers when they are first needed (the order wizard's, the profile's, the news', the training's) are there from
+ * modules that the app registers when they are first needed (the order wizard's, the profile's, the news', the training's, the documents') are there from
  * the start.
  */
 export function storeForTest(): {
@@ -27,6 +28,7 @@ export function storeForTest(): {
   store.registerModule(['employee', 'news'], newsModule);
   store.registerModule(['employee', 'conversations'], conversationsModule);
   store.registerModule(['employee', 'study'], studyModule);
+  store.registerModule(['employee', 'documents'], documentsModule);
   const reportError = vi.fn<ReportError>();
   store.reportError = reportError;
   takeStateCopy(store);
