@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { expectAccessible } from './support/accessibility';
 import { chatOperations } from './support/chat';
 import { fireDeviceReady, installFakeShell } from './support/fake-shell';
 import { PHONES, signInAs } from './support/session';
@@ -13,6 +14,7 @@ test.describe('the support chat in the phone app', () => {
     await expect(page).toHaveURL(/\/staff\/orders$/);
     await page.locator('.main-header-mobile').getByText('Чат').click();
     await expect(page.locator('.chat-message--outgoing').filter({ hasText: 'Спасибо!' })).toBeVisible();
+    await expectAccessible(page);
 
     await page.getByRole('textbox', { name: 'Сообщение' }).click();
     await page.keyboard.type('Из приложения');

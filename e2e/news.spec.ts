@@ -4,7 +4,8 @@ import { OUTSIDE_SITE } from '../mock-backend/fixtures/news.ts';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
 import { setBothClocks, setMockSession } from './support/mock-session';
-import { NEWS_NOW, feedOffsets, scriptRan, sessionRequests } from './support/news';
+import { sessionRequests } from './support/mock-log';
+import { NEWS_NOW, feedOffsets, scriptRan } from './support/news';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 import { navigateInApp } from './support/in-app-navigation';
 

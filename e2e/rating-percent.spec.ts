@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
-import { receivedRequests } from './support/mock-log';
+import { sessionRequests } from './support/mock-log';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 async function openAs(page: Page, phone: string, path: string): Promise<string> {
@@ -14,11 +14,8 @@ async function openAs(page: Page, phone: string, path: string): Promise<string> 
 
 /** The first rows asked by this session's history parts; other tests share the stand-in's log. */
 async function historyParts(page: Page, session: string): Promise<unknown[]> {
-  const requests = await receivedRequests(page.request);
-  return requests
-    .filter((request) => request.path === '/proxy_request/GetRatingHistory')
-    .filter((request) => decodeURIComponent(String(request.headers.cookie ?? '')).includes(session))
-    .map((request) => (request.body as { From: number }).From);
+  const requests = await sessionRequests(page, session, '/proxy_request/GetRatingHistory');
+  return requests.map((request) => (request.body as { From: number }).From);
 }
 
 test.describe('the income percent', () => {

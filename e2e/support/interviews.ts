@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { sessionRequests } from './news';
+import { sessionRequests } from './mock-log';
 import { setBothClocks } from './mock-session';
 import { PHONES, signInAs, withoutAppHint } from './session';
 
