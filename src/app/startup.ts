@@ -20,7 +20,7 @@ import { sendSessionCheckEarly } from '@/core/store/modules/session-check';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
-import { chatPlugin } from '@/news';
+import { chatPlugin, startChat } from '@/news';
 import App from './App.vue';
 import { askFirstListEarly } from './first-list-early';
 import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
@@ -72,13 +72,12 @@ export function startApp(): void {
   store.commit('setLocalStorageAvailable', isLocalStorageAvailable());
   store.commit('setSessionStorageAvailable', isSessionStorageAvailable());
   takeStateCopy(store);
-  // after the copy, which the chat's fresh state joins, and before the tab bar that reads it is drawn
+  // after the copy, which the chat's fresh state joins when its module registers
   app.use(chatPlugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
-  // the chat server answers for the signed-in employee, so each sign-in starts the chat anew
   store.watch(
     (state) => state.settings.loaded,
     (loaded) => {
-      if (loaded) void store.dispatch('init');
+      if (loaded) void startChat(store);
     },
   );
 
