@@ -23,6 +23,7 @@ import { universalLinkPath } from '@/core/universal-links';
 import { chatPlugin, startChat } from '@/news';
 import App from './App.vue';
 import { askFirstListEarly } from './first-list-early';
+import { askRecordEarly } from './first-record-early';
 import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { featureRoutes } from './routes';
 import { drawSignInWhileChecking } from './sign-in-first';
@@ -88,7 +89,10 @@ export function startApp(): void {
   if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH) {
     sendSessionCheckEarly(() => api.auth.getAuthData());
     if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
-    else askFirstListEarly(store, router, pathname);
+    else {
+      askRecordEarly(store);
+      askFirstListEarly(store, router, pathname);
+    }
   }
   // then the first screen's code, while the rest of the start runs
   prefetchFirstScreens(store, router, pathname);
