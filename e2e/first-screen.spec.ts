@@ -111,7 +111,7 @@ test.describe('the first screen', () => {
   });
 });
 
-test.describe("a returning cleaner's list", () => {
+test.describe("a returning cleaner's record and list", () => {
   /** Signs a cleaner in and opens the list once, so that the device holds the cleaner's record. */
   async function returningCleaner(page: Page): Promise<void> {
     await withoutAppHint(page);
@@ -125,41 +125,48 @@ test.describe("a returning cleaner's list", () => {
     });
   }
 
-  const listRequests = (page: Page) => {
+  const EARLY_PROCEDURES = ['Employee.GetDepartureList', 'Employee.GetCommon', 'Employee.NPD.GetStatus'];
+
+  /** Every request of the early procedures from here on, by procedure. */
+  const earlyRequests = (page: Page) => {
     const sent: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('/proxy_request/Employee.GetDepartureList')) sent.push(request.url());
+      const procedure = EARLY_PROCEDURES.find((name) => request.url().endsWith(`/proxy_request/${name}`));
+      if (procedure) sent.push(procedure);
     });
     return sent;
   };
 
-  test('is asked for while the session check is unanswered, and is shown once the check names the cleaner', async ({
+  const allAsked = (page: Page) =>
+    Promise.all(
+      EARLY_PROCEDURES.map((name) =>
+        page.waitForRequest((request) => request.url().endsWith(`/proxy_request/${name}`)),
+      ),
+    );
+
+  test('are asked for while the session check is unanswered, once each, and shown once the check names the cleaner', async ({
     page,
   }) => {
     await returningCleaner(page);
     const release = await holdCall(page, 'Auth.GetAuthData');
-    const sent = listRequests(page);
-    const listRequest = page.waitForRequest((request) =>
-      request.url().endsWith('/proxy_request/Employee.GetDepartureList'),
-    );
+    const sent = earlyRequests(page);
+    const asked = allAsked(page);
     await page.reload();
-    await listRequest;
+    await asked;
     await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
     release();
     await expect(page.locator('.orders-item').first()).toBeVisible();
     await expectAccessible(page);
-    expect(sent).toHaveLength(1);
+    expect([...sent].sort()).toEqual([...EARLY_PROCEDURES].sort());
   });
 
-  test('is dropped unread when the session check says signed out', async ({ page }) => {
+  test('are dropped unread when the session check says signed out', async ({ page }) => {
     await returningCleaner(page);
     await failCall(page, 'Auth.GetAuthData', 'refused', { error: { code: 1, text: 'Не авторизован' } });
     const release = await holdCall(page, 'Auth.GetAuthData');
-    const listRequest = page.waitForRequest((request) =>
-      request.url().endsWith('/proxy_request/Employee.GetDepartureList'),
-    );
+    const asked = allAsked(page);
     await page.reload();
-    await listRequest;
+    await asked;
     release();
     await expect(page.getByText('Привет 👋')).toBeVisible();
     await expectAccessible(page);

@@ -17,14 +17,21 @@ export const chunkGroups = (firstNavigation: readonly string[]) =>
     { name: 'start', tags: ['$initial' as const] },
     // the first navigation's screen, which the start waits for
     { name: 'first-navigation', test: new RegExp(firstNavigation.map(source).join('|')) },
-    // the form fields, the header and the list scaffolding that the sign-in screen and the lists share
+    // the form fields and the header that the sign-in screen and the lists share
     {
       name: 'common',
       test: anyOf(
         'src/ui-kit/components/(UiButton|UiInput|UiCheckbox|UiPopup)\\.vue',
-        'src/core/components/(EmployeeHeader|CardContainer|Stars|FilterMenu|InfiniteScrollTrigger)\\.vue',
-        'src/core/mixins/page-loading\\.ts',
+        'src/core/components/EmployeeHeader\\.vue',
         'src/core/platform/remote-script\\.ts',
+      ),
+    },
+    // the lists' scaffolding with their pull-down reload, which the sign-in screen does without
+    {
+      name: 'list-scaffolding',
+      test: anyOf(
+        'src/core/components/(CardContainer|Stars|FilterMenu|InfiniteScrollTrigger)\\.vue',
+        'src/core/mixins/page-loading\\.ts',
       ),
     },
     // the orders list, the most common first screen of a signed-in start

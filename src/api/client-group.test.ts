@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from './client';
 import { convertToCamelCase } from './convert';
 import { ApiError } from './errors';
-import { clientMethods, clientMocks } from './groups/client';
+import { clientMethods } from './groups/client';
+import { clientMocks } from './groups/client-mocks';
 import { INVENTORY } from './inventory.data';
 import { recordWire } from './testing/wire-recorder';
 

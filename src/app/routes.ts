@@ -1,5 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { chatRoutes, conversationsRoutes, newsRoutes, promotionsRoutes, registerNewsModules } from '@/news';
+import {
+  chatRoutes,
+  conversationsRoutes,
+  newsRoutes,
+  promotionsRoutes,
+  registerChatStore,
+  registerNewsModules,
+} from '@/news';
 import { onboardingRoutes, registerStudyModule } from '@/onboarding';
 import { ordersRoutes } from '@/orders';
 import { profileRoutes, registerProfileModules } from '@/profile';
@@ -19,5 +26,5 @@ export const featureRoutes: readonly RouteRecordRaw[] = [
   ...withStoreModules(documentsRoutes, () => registerDocumentsModule(store)),
   ...withStoreModules([...conversationsRoutes, ...newsRoutes], () => registerNewsModules(store)),
   ...promotionsRoutes,
-  ...chatRoutes,
+  ...withStoreModules(chatRoutes, () => registerChatStore(store)),
 ];

@@ -20,9 +20,10 @@ import { sendSessionCheckEarly } from '@/core/store/modules/session-check';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
-import { chatPlugin } from '@/news';
+import { chatPlugin, startChat } from '@/news';
 import App from './App.vue';
 import { askFirstListEarly } from './first-list-early';
+import { askRecordEarly } from './first-record-early';
 import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { featureRoutes } from './routes';
 import { drawSignInWhileChecking } from './sign-in-first';
@@ -72,13 +73,12 @@ export function startApp(): void {
   store.commit('setLocalStorageAvailable', isLocalStorageAvailable());
   store.commit('setSessionStorageAvailable', isSessionStorageAvailable());
   takeStateCopy(store);
-  // after the copy, which the chat's fresh state joins, and before the tab bar that reads it is drawn
+  // after the copy, which the chat's fresh state joins when its module registers
   app.use(chatPlugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
-  // the chat server answers for the signed-in employee, so each sign-in starts the chat anew
   store.watch(
     (state) => state.settings.loaded,
     (loaded) => {
-      if (loaded) void store.dispatch('init');
+      if (loaded) void startChat(store);
     },
   );
 
@@ -89,7 +89,10 @@ export function startApp(): void {
   if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH) {
     sendSessionCheckEarly(() => api.auth.getAuthData());
     if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
-    else askFirstListEarly(store, router, pathname);
+    else {
+      askRecordEarly(store);
+      askFirstListEarly(store, router, pathname);
+    }
   }
   // then the first screen's code, while the rest of the start runs
   prefetchFirstScreens(store, router, pathname);

@@ -7,7 +7,7 @@ import { EMPLOYEE_SUB_MODULES } from '@/core/store/modules/employee-mutations';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
 import { registerApplicationModule } from '@/services';
-import { chatPlugin } from '@/news';
+import { chatPlugin, registerChatStore } from '@/news';
 import { registerNewsModules } from '@/news';
 import { registerStudyModule } from '@/onboarding';
 import { registerProfileModules } from '@/profile';
@@ -77,9 +77,10 @@ describe('the module tree', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('registers no global mutation or action name twice, the support chat’s included', () => {
+  it('registers no global mutation or action name twice, the support chat’s included', async () => {
     const store = createAppStore();
     createApp({}).use(chatPlugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
+    await registerChatStore(store);
     expect(store.hasModule('chatStore')).toBe(true);
     const { _mutations, _actions } = registry(store);
     expect(twice(_mutations)).toEqual([]);

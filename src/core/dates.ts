@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import utc from 'dayjs/plugin/utc';
-import timezone from 'dayjs/plugin/timezone';
-import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(utc);
-dayjs.extend(timezone);
-dayjs.extend(relativeTime);
 
-/** The date library as every screen uses it: Russian names, UTC offsets, zones and spans in words. */
+/**
+ * The date library as every screen uses it: Russian names and UTC offsets. What only one screen needs (spans in
+ * words, parsing by a pattern) that screen's code adds, so that the page's start does not carry it.
+ */
 export function setupDates(): typeof dayjs {
   dayjs.locale('ru');
   return dayjs;

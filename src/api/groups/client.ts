@@ -1,16 +1,13 @@
 import type { Params, ProcedureSpec } from '../rows';
 import { clientIdMethods, clientNoIdMethods, clientRenamedMethods } from '../tables/client';
-import { clientMocks } from './client-mocks';
 import { MethodGroup, withMethods } from './method-group';
-
-export { clientMocks };
 
 export const clientMethods = { ...clientIdMethods, ...clientNoIdMethods, ...clientRenamedMethods };
 
 class ClientGroup extends MethodGroup {
   clientId: string | null = null;
   protected readonly backendGroup = 'Client';
-  protected readonly mocksTable = clientMocks;
+  protected readonly mocksTable = async () => (await import('./client-mocks')).clientMocks;
 
   setId(id: string | null): void {
     this.clientId = id;

@@ -6,6 +6,9 @@ import type { ApiTransport } from '../transport';
 /** Canned `data` values in the backend's PascalCase, by procedure name as the method hands it over. */
 export type MocksTable = Readonly<Record<string, unknown>>;
 
+/** A group's canned values, or the loader of a table too large to carry while the mocks are off. */
+export type MocksSource = MocksTable | (() => Promise<MocksTable>);
+
 interface GatewayCall {
   path: string;
   body: Params;
@@ -21,7 +24,7 @@ export abstract class MethodGroup {
   mocks = false;
 
   protected abstract readonly backendGroup: string;
-  protected abstract readonly mocksTable: MocksTable;
+  protected abstract readonly mocksTable: MocksSource;
 
   constructor(readonly fetch: ApiTransport) {}
 
@@ -64,8 +67,9 @@ export abstract class MethodGroup {
     return isEmpty(result) ? { result: true } : result;
   }
 
-  private canned(procedure: string): unknown {
-    return convertToCamelCase(this.mocksTable[procedure]);
+  private async canned(procedure: string): Promise<unknown> {
+    const table = typeof this.mocksTable === 'function' ? await this.mocksTable() : this.mocksTable;
+    return convertToCamelCase(table[procedure]);
   }
 
   private async callSite(row: SiteSpec, args: unknown[]): Promise<unknown> {

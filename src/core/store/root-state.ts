@@ -19,7 +19,7 @@ export interface EmployeeTreeState extends EmployeeState {
 
 /**
  * The whole store state as modules see it through `rootState`. A feature's root module merges its state in
- * the same way as the employee's parts do (the support chat's `chatStore` so, once it installs).
+ * the same way as the employee's parts do (the support chat's `chatStore` so, once it first registers).
  */
 export interface RootState {
   employee: EmployeeTreeState;

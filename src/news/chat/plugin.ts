@@ -4,7 +4,6 @@ import { setupDates } from '@/core/dates';
 import { buildSettings } from '@/core/settings';
 import type { RootState } from '@/core/store/root-state';
 import { chatAddresses } from './address';
-import { installChatStore } from './install';
 import { chatConnection } from './transport/connection';
 import type { SenderRole, UserType } from './types';
 
@@ -16,7 +15,19 @@ export interface ChatPluginOptions {
   endPoint?: string;
 }
 
-/** The support chat: its store module and the client of the chat server. */
+interface ChatInstall {
+  register: () => Promise<void>;
+  registration: Promise<void> | null;
+  /** the sign-in's `init` waited for a module that failed to load: the next registration sends it */
+  initMissed: boolean;
+}
+
+const installs = new WeakMap<Store<RootState>, ChatInstall>();
+
+/**
+ * The support chat: the client of the chat server now, its store module once the chat is first needed (the
+ * tab bar's unread dot after a sign-in, or the chat screen), so that the page's start does not carry it.
+ */
 export const chatPlugin: Plugin<[ChatPluginOptions]> = {
   install(_app, { rootStore, userType = 'Employee', senderRole = 'Support', endPoint = 'vorlant' }) {
     setupDates();
@@ -27,6 +38,43 @@ export const chatPlugin: Plugin<[ChatPluginOptions]> = {
       apiUrl: buildSettings.apiUrl,
       page: window.location.href,
     });
-    installChatStore(rootStore, { userType, senderRole }, chatConnection(addresses));
+    const connection = chatConnection(addresses);
+    installs.set(rootStore, {
+      register: async () => {
+        const { installChatStore } = await import('./install');
+        installChatStore(rootStore, { userType, senderRole }, connection);
+      },
+      registration: null,
+      initMissed: false,
+    });
   },
 };
+
+/**
+ * Registers the chat's module the first time it is asked for; asking again, or while it loads, waits for the
+ * same registration. A load that failed (offline) is tried again at the next asking.
+ */
+export function registerChatStore(store: Store<RootState>): Promise<void> {
+  const install = installs.get(store);
+  if (!install) return Promise.reject(new Error('the support chat is not installed'));
+  if (!install.registration) {
+    install.registration = install.register();
+    install.registration.catch(() => (install.registration = null));
+  }
+  return install.registration.then(() => {
+    if (!install.initMissed) return;
+    install.initMissed = false;
+    void store.dispatch('init');
+  });
+}
+
+/** The chat server answers for the signed-in employee, so each sign-in starts the chat anew. */
+export function startChat(store: Store<RootState>): Promise<void> {
+  return registerChatStore(store).then(
+    () => store.dispatch('init'),
+    () => {
+      const install = installs.get(store);
+      if (install) install.initMissed = true;
+    },
+  );
+}

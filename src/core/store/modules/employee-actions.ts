@@ -11,6 +11,7 @@ import { CACHE_FALLBACK_ALERT } from '../alert-message';
 import { alertTypes, modalTypes } from '../mutation-types';
 import type { EmployeeTreeState, RootState } from '../root-state';
 import { decideStartRoute } from './check-employee-link';
+import { takeRecordEarly } from './early-record';
 import { checkSession } from './session-check';
 
 const CUSTOMERS_CABINET = '/private';
@@ -48,11 +49,15 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
   async getCommon({ state, commit, dispatch, rootState }, update?: boolean): Promise<boolean> {
     try {
       const params = update || state.isApplicant ? { update: true } : {};
-      // both at once; when both fail, the record's failure is the one that counts, as if asked in turn
-      const [record, npd] = await Promise.allSettled([
-        this.$api.employee.getEmployeeData(params),
-        this.$api.employee.npdGetStatuses(),
-      ]);
+      const ask = () =>
+        // both at once; when both fail, the record's failure is the one that counts, as if asked in turn
+        Promise.allSettled([this.$api.employee.getEmployeeData(params), this.$api.employee.npdGetStatuses()]);
+      const early = takeRecordEarly(state.employeeId, params);
+      const earlyAnswers = early ? await Promise.allSettled([early.record, early.npd]) : null;
+      // an early answer that failed is asked again, now that the session is known to be this employee's
+      const [record, npd] = earlyAnswers?.every((answer) => answer.status === 'fulfilled')
+        ? earlyAnswers
+        : await ask();
       if (record.status === 'rejected') throw record.reason;
       if (npd.status === 'rejected') throw npd.reason;
       const data = record.value;

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { api } from '@/api';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { storeForTest } from '@/testing/store';
+import { dropRecordEarly, sendRecordEarly } from './early-record';
 
 type Replies = Record<string, unknown>;
 
@@ -165,6 +166,74 @@ describe('getCommon', () => {
     expect(s.state.employee.fullTitle).toBeUndefined();
     expect(s.state.auth.loggedIn).toBe(false);
     expect(reportError).toHaveBeenCalled();
+  });
+});
+
+describe('getCommon after the record was asked for early', () => {
+  const fulfilled = (record: object, statuses: object = { connected: true }) => ({
+    record: Promise.resolve(record),
+    npd: Promise.resolve(statuses),
+  });
+
+  afterEach(() => dropRecordEarly());
+
+  it('uses the early answers for the employee the check named, and asks nothing', async () => {
+    const wire = backend({});
+    sendRecordEarly('e1', {}, () => fulfilled({ employeeId: 'e1', fullTitle: 'Ранняя запись' }));
+    const { store: s } = store();
+    await s.dispatch('setEmployeeId', 'e1');
+    expect(await s.dispatch('getCommon')).toBe(true);
+    expect(s.state.employee.fullTitle).toBe('Ранняя запись');
+    expect(wire.sent).toEqual([]);
+  });
+
+  it.each([
+    ['another employee was named', 'e2', undefined],
+    ['the load asks for an update', 'e1', true],
+  ])('asks the backend when %s', async (_case, employeeId, update) => {
+    const wire = backend({
+      'Employee.GetCommon': { ok: true, data: { ...EMPLOYEE, EmployeeID: employeeId } },
+      'Employee.NPD.GetStatus': { ok: true, data: STATUSES },
+    });
+    sendRecordEarly('e1', {}, () => fulfilled({ employeeId: 'e1', fullTitle: 'Чужая запись' }));
+    const { store: s } = store();
+    await s.dispatch('setEmployeeId', employeeId);
+    expect(await s.dispatch('getCommon', update)).toBe(true);
+    expect(s.state.employee.fullTitle).toBe('Иванова Мария');
+    expect(wire.sent).toHaveLength(2);
+  });
+
+  it('asks again when an early answer failed, now that the session is known', async () => {
+    const wire = backend({
+      'Employee.GetCommon': { ok: true, data: EMPLOYEE },
+      'Employee.NPD.GetStatus': { ok: true, data: STATUSES },
+    });
+    sendRecordEarly('e1', {}, () => ({
+      record: Promise.resolve({ employeeId: 'e1', fullTitle: 'Ранняя запись' }),
+      npd: Promise.reject(new Error('offline')),
+    }));
+    const { store: s } = store();
+    await s.dispatch('setEmployeeId', 'e1');
+    expect(await s.dispatch('getCommon')).toBe(true);
+    expect(s.state.employee.fullTitle).toBe('Иванова Мария');
+    expect(wire.sent.map((request) => request.url)).toEqual([
+      '/proxy_request/Employee.GetCommon',
+      '/proxy_request/Employee.NPD.GetStatus',
+    ]);
+  });
+
+  it('uses them once: a later load asks the backend', async () => {
+    const wire = backend({
+      'Employee.GetCommon': { ok: true, data: EMPLOYEE },
+      'Employee.NPD.GetStatus': { ok: true, data: STATUSES },
+    });
+    sendRecordEarly('e1', {}, () => fulfilled({ employeeId: 'e1', fullTitle: 'Ранняя запись' }));
+    const { store: s } = store();
+    await s.dispatch('setEmployeeId', 'e1');
+    await s.dispatch('getCommon');
+    await s.dispatch('getCommon');
+    expect(s.state.employee.fullTitle).toBe('Иванова Мария');
+    expect(wire.sent).toHaveLength(2);
   });
 });
 

@@ -1,6 +1,9 @@
 import type { Dayjs } from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { dayjs } from '@/core/dates';
 import type { OrderRecord } from '../../../store/orders';
+
+dayjs.extend(relativeTime);
 
 /** "5 минут", "2 часа": the library rounds the span to its largest sensible unit. */
 function spanInWords(seconds: number, now: Dayjs): string {
