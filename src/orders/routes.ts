@@ -49,7 +49,9 @@ export const ordersRoutes: RouteRecordRaw[] = [
   {
     path: '/staff/order-driver/:id',
     component: () => import('./views/ViewOrderDriver.vue'),
-    children: [{ path: '', name: 'OrderDriver', component: () => import('./components/OrderDriver.vue') }],
+    children: [
+      { path: '', name: 'OrderDriver', component: () => import('./components/driver/OrderDriver.vue') },
+    ],
   },
   { path: '/staff/keys', name: 'Keys', component: () => import('./views/Keys.vue') },
   {

@@ -1,5 +1,5 @@
 import type { OrderRecord } from '../../../store/orders';
-import { departureTime } from '../../driver-departure';
+import { departureTime } from '../../driver/driver-departure';
 
 /** The refusal's question, with the order's start as the order's own zone tells it. */
 export function refuseQuestion(order: Pick<OrderRecord, 'date' | 'timezone'>): string {

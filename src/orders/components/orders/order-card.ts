@@ -1,4 +1,4 @@
-import type { OrderRecord } from '../store/orders';
+import type { OrderRecord } from '../../store/orders';
 
 export type OrderStage = 'new' | 'inWork' | 'completed';
 

@@ -1,8 +1,8 @@
 import { computed } from 'vue';
 import { useStore } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
-import type { OrderDayGroup } from '../store/order-days';
-import type { OrderRecord } from '../store/orders';
+import type { OrderDayGroup } from '../../store/order-days';
+import type { OrderRecord } from '../../store/orders';
 
 /**
  * What both list bodies read of the store. The body stays while a further page loads or fails (the store

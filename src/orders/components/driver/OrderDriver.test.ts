@@ -4,7 +4,7 @@ import { createMemoryHistory, createRouter } from 'vue-router';
 import * as clipboard from '@/core/clipboard';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { storeForTest } from '@/testing/store';
-import type { OrderRecord } from '../store/orders';
+import type { OrderRecord } from '../../store/orders';
 import OrderDriver from './OrderDriver.vue';
 
 enableAutoUnmount(afterEach);
