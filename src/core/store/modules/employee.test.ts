@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import dayjs from 'dayjs';
 import { api } from '@/api';
+import type { EmployeeData, NpdStatuses } from '@/api/types/employee-core';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
 import { storeForTest } from '@/testing/store';
-import { dropRecordEarly, sendRecordEarly } from './early-record';
+import { dropRecordEarly, sendRecordEarly, type RecordReplies } from './early-record';
 
 type Replies = Record<string, unknown>;
 
@@ -170,9 +171,15 @@ describe('getCommon', () => {
 });
 
 describe('getCommon after the record was asked for early', () => {
-  const fulfilled = (record: object, statuses: object = { connected: true }) => ({
+  const NPD: NpdStatuses = {
+    connected: true,
+    connectionInProgress: false,
+    disconnectionInProgress: false,
+    unreadNotifications: false,
+  };
+  const fulfilled = (record: EmployeeData): RecordReplies => ({
     record: Promise.resolve(record),
-    npd: Promise.resolve(statuses),
+    npd: Promise.resolve(NPD),
   });
 
   afterEach(() => dropRecordEarly());
@@ -210,7 +217,7 @@ describe('getCommon after the record was asked for early', () => {
     });
     sendRecordEarly('e1', {}, () => ({
       record: Promise.resolve({ employeeId: 'e1', fullTitle: 'Ранняя запись' }),
-      npd: Promise.reject(new Error('offline')),
+      npd: Promise.reject<NpdStatuses>(new Error('offline')),
     }));
     const { store: s } = store();
     await s.dispatch('setEmployeeId', 'e1');
