@@ -26,14 +26,19 @@ export const chunkGroups = (firstNavigation: readonly string[]) =>
         'src/core/platform/remote-script\\.ts',
       ),
     },
-    // the lists' scaffolding with their pull-down reload, which the sign-in screen does without
+    // the lists' scaffolding with their pull-down reload, which the sign-in screen does without, and small
+    // helpers of the orders' store that other features' screens use too, so that those do not load the orders
+    // list to get them
     {
       name: 'list-scaffolding',
       test: anyOf(
         'src/core/components/(CardContainer|Stars|FilterMenu|InfiniteScrollTrigger)\\.vue',
         'src/core/mixins/page-loading\\.ts',
+        'src/core/(image-url|day-groups)\\.ts',
+        'src/orders/demo/resolve-demo-reply\\.ts',
       ),
     },
-    // the orders list, the most common first screen of a signed-in start
-    { name: 'orders-list', test: anyOf('src/orders/views/ViewOrders\\.vue') },
+    // the orders list, the most common first screen of a signed-in start, with the orders' store that its
+    // route registers before the screen is drawn: one file for both, not one after the other
+    { name: 'orders-list', test: anyOf('src/orders/views/ViewOrders\\.vue', 'src/orders/store/orders\\.ts') },
   ].map((group, index, all) => ({ ...group, priority: all.length - index }));

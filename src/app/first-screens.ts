@@ -4,6 +4,7 @@ import { screenLoading } from '@/core/router/screen-loads';
 import type { Store } from 'vuex';
 import { EMPLOYEE_COPY } from '@/core/stored-copies';
 import type { RootState } from '@/core/store/root-state';
+import { loadScreenCode } from './screen-code';
 
 export const loadAppHint = () => import('@/core/overlays/AppHint.vue');
 
@@ -29,12 +30,7 @@ export function holdsEmployeeCopy(storageReady: boolean): boolean {
 }
 
 function prefetchRoute(router: Router, path: string): void {
-  for (const record of router.resolve(path).matched) {
-    for (const view of Object.values(record.components ?? {})) {
-      // a lazy screen is a function that imports it; the router's own call later gets the same module
-      if (typeof view === 'function') void (view as () => Promise<unknown>)();
-    }
-  }
+  loadScreenCode(router.resolve(path).matched);
 }
 
 /**

@@ -8,9 +8,19 @@ import {
   registerNewsModules,
 } from '@/news';
 import { onboardingRoutes, registerStudyModule } from '@/onboarding';
-import { ordersRoutes } from '@/orders';
-import { profileRoutes, registerProfileModules } from '@/profile';
-import { documentsRoutes, registerDocumentsModule, schedulePayRoutes } from '@/schedule-pay';
+import { ordersRoutes, registerOrdersModule } from '@/orders';
+import { materialsRoutes, profileRoutes, registerProfileModules } from '@/profile';
+import {
+  documentsRoutes,
+  paymentsRoutes,
+  registerDocumentsModule,
+  registerPaymentsModules,
+  registerScheduleModule,
+  registerWorkTimeModule,
+  scheduleRoutes,
+  selfEmploymentRoutes,
+  workTimeRoutes,
+} from '@/schedule-pay';
 import { store } from './store';
 import { withStoreModules } from './store-module-routes';
 
@@ -20,9 +30,15 @@ import { withStoreModules } from './store-module-routes';
  */
 export const featureRoutes: readonly RouteRecordRaw[] = [
   ...withStoreModules(profileRoutes, () => registerProfileModules(store)),
+  ...withStoreModules(materialsRoutes, () =>
+    Promise.all([registerProfileModules(store), registerWorkTimeModule(store)]),
+  ),
   ...withStoreModules(onboardingRoutes, () => registerStudyModule(store)),
-  ...ordersRoutes,
-  ...schedulePayRoutes,
+  ...withStoreModules(ordersRoutes, () => registerOrdersModule(store)),
+  ...withStoreModules(paymentsRoutes, () => registerPaymentsModules(store)),
+  ...withStoreModules(scheduleRoutes, () => registerScheduleModule(store)),
+  ...withStoreModules(workTimeRoutes, () => registerWorkTimeModule(store)),
+  ...selfEmploymentRoutes,
   ...withStoreModules(documentsRoutes, () => registerDocumentsModule(store)),
   ...withStoreModules([...conversationsRoutes, ...newsRoutes], () => registerNewsModules(store)),
   ...promotionsRoutes,

@@ -4,14 +4,21 @@ import type { Module, Store } from 'vuex';
 import { createMemoryHistory, createRouter } from 'vue-router';
 import type { RootState } from '@/core/store/root-state';
 import { EMPLOYEE_SUB_MODULES } from '@/core/store/modules/employee-mutations';
+import { ordersTypes } from '@/core/store/mutation-types';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { resetToStateCopy, takeStateCopy, updateStateCopy } from '@/core/store/state-copy';
 import { registerApplicationModule } from '@/services';
 import { chatPlugin, registerChatStore } from '@/news';
 import { registerNewsModules } from '@/news';
 import { registerStudyModule } from '@/onboarding';
+import { registerOrdersModule } from '@/orders';
 import { registerProfileModules } from '@/profile';
-import { registerDocumentsModule } from '@/schedule-pay';
+import {
+  registerDocumentsModule,
+  registerPaymentsModules,
+  registerScheduleModule,
+  registerWorkTimeModule,
+} from '@/schedule-pay';
 import { createAppStore } from './store';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -26,6 +33,25 @@ function registry(store: Store<RootState>): Registry {
   return store as unknown as Registry;
 }
 
+function employeeModulesOf(store: Store<RootState>): Record<string, unknown> {
+  const tree = store as unknown as {
+    _modules: { root: { _children: Record<string, { _children: Record<string, unknown> }> } };
+  };
+  return tree._modules.root._children.employee._children;
+}
+
+async function registerEveryFeature(store: Store<RootState>): Promise<void> {
+  await Promise.all([
+    registerProfileModules(store),
+    registerNewsModules(store),
+    registerStudyModule(store),
+    registerDocumentsModule(store),
+    registerOrdersModule(store),
+    registerScheduleModule(store),
+    registerPaymentsModules(store),
+  ]);
+}
+
 function twice(table: Record<string, unknown[]>): string[] {
   return Object.entries(table)
     .filter(([, handlers]) => handlers.length > 1)
@@ -33,25 +59,75 @@ function twice(table: Record<string, unknown[]>): string[] {
 }
 
 describe('the module tree', () => {
-  it('holds every module but the order wizard, with only payments name-spaced', async () => {
+  it('starts with what the start reads, and with every feature joined holds only payments name-spaced', async () => {
     const store = createAppStore();
+    expect(Object.keys(store.state).sort()).toEqual(['auth', 'common', 'employee', 'settings']);
+    expect(Object.keys(employeeModulesOf(store)).sort()).toEqual(['alert', 'modal', 'notification']);
+    await registerEveryFeature(store);
     expect(Object.keys(store.state).sort()).toEqual(
       ['auth', 'balance', 'common', 'employee', 'payments', 'settings'].sort(),
     );
-    await registerProfileModules(store);
-    await registerNewsModules(store);
-    await registerStudyModule(store);
-    await registerDocumentsModule(store);
     // the record's keys must never replace a sub-module's state: the guard list is the tree's own, with the
     // modules that join when their screens open
-    const employeeModules = (
-      store as unknown as { _modules: { root: { _children: Record<string, { _children: object }> } } }
-    )._modules.root._children.employee._children;
-    expect(Object.keys(employeeModules).sort()).toEqual([...EMPLOYEE_SUB_MODULES].sort());
+    expect(Object.keys(employeeModulesOf(store)).sort()).toEqual([...EMPLOYEE_SUB_MODULES].sort());
     const namespaces = Object.keys(
       (store as unknown as { _modulesNamespaceMap: object })._modulesNamespaceMap,
     );
     expect(namespaces).toEqual(['payments/']);
+  });
+
+  it('takes each feature in without a global mutation or action name twice', async () => {
+    const store = createAppStore();
+    await registerEveryFeature(store);
+    await registerEveryFeature(store);
+    expect(twice(registry(store)._mutations)).toEqual([]);
+    expect(twice(registry(store)._actions)).toEqual([]);
+  });
+
+  it.each([
+    {
+      module: 'the orders',
+      register: registerOrdersModule,
+      change: (store: Store<RootState>) => store.commit(ordersTypes.ORDERS_SET_STATUS, 'completed'),
+      read: (store: Store<RootState>) => store.state.employee.orders.status,
+      fresh: 'active',
+    },
+    {
+      module: 'the schedule',
+      register: registerScheduleModule,
+      change: (store: Store<RootState>) => store.commit('scheduleError'),
+      read: (store: Store<RootState>) => store.state.employee.schedule.error,
+      fresh: false,
+    },
+    {
+      module: "the cash desk's hours",
+      register: registerWorkTimeModule,
+      change: (store: Store<RootState>) => store.commit('setWorkPlaceHoursFailed', 'scheduleWorkCashbox'),
+      read: (store: Store<RootState>) => store.state.employee.workTime.failed.scheduleWorkCashbox,
+      fresh: false,
+    },
+    {
+      module: 'the payments',
+      register: registerPaymentsModules,
+      change: (store: Store<RootState>) => store.commit('payments/setDate', '2026-10'),
+      read: (store: Store<RootState>) => store.state.payments.date,
+      fresh: null,
+    },
+    {
+      module: 'the balance',
+      register: registerPaymentsModules,
+      change: (store: Store<RootState>) => store.commit('BALANCE_ERROR'),
+      read: (store: Store<RootState>) => store.state.balance.error,
+      fresh: false,
+    },
+  ])('brings $module back to their fresh state at a sign-out after they joined', async (entry) => {
+    const store = createAppStore();
+    takeStateCopy(store);
+    await entry.register(store);
+    entry.change(store);
+    expect(entry.read(store)).not.toEqual(entry.fresh);
+    resetToStateCopy(store);
+    expect(entry.read(store)).toEqual(entry.fresh);
   });
 
   it('takes the order wizard in once, name-spaced, and a sign-out resets it to its fresh state', async () => {

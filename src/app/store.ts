@@ -5,23 +5,21 @@ import { createReportError } from '@/core/reporting/error-reporting';
 import '@/core/store/facilities';
 import { authModule } from '@/core/store/modules/auth';
 import { commonModule } from '@/core/store/modules/common';
+import { employeeModule } from '@/core/store/modules/employee';
 import { settingsModule } from '@/core/store/modules/settings';
 import type { RootState } from '@/core/store/root-state';
-import { balanceModule, paymentsModule } from '@/schedule-pay';
-import { employeeModule } from './employee-module';
 
 /**
- * The module tree; `route` joins when the router is bound, the support chat when it installs, and the order
- * wizard (`application`) when an order's services are first edited.
+ * The module tree of what the start itself reads; `route` joins when the router is bound, the support chat when
+ * it installs, and each feature's store when a screen of it first opens (the order wizard's, `application`,
+ * when an order's services are first edited).
  */
 export function storeModules() {
   return {
     employee: employeeModule,
     auth: authModule,
     settings: settingsModule,
-    balance: balanceModule,
     common: commonModule,
-    payments: paymentsModule,
   };
 }
 

@@ -1,4 +1,5 @@
-export { ordersModule, type OrderRecord } from './store/orders';
+export type { OrderRecord } from './store/orders';
+export { registerOrdersModule } from './store/register';
 export { demoReplyOr } from './demo';
 export { ordersRoutes } from './routes';
 export { askFirstPageEarly, dropFirstPageEarly, type ListLoad } from './store/early-list';

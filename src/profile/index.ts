@@ -1,4 +1,4 @@
 export { default as InviteFriendField } from './components/InviteFriendField.vue';
 export { inviteLink } from './invite-link';
-export { profileRoutes } from './routes';
+export { materialsRoutes, profileRoutes } from './routes';
 export { registerProfileModules } from './store/register';

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import { profileRoutes } from './routes';
+import { materialsRoutes, profileRoutes } from './routes';
 
 const OFFENCE_ROUTE_ID = 'd15c00000000400080000000000000a1';
 
-const router = createRouter({ history: createMemoryHistory(), routes: profileRoutes });
+const router = createRouter({
+  history: createMemoryHistory(),
+  routes: [...profileRoutes, ...materialsRoutes],
+});
 
 describe('the profile routes', () => {
   it.each([

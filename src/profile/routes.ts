@@ -81,10 +81,14 @@ export const profileRoutes: RouteRecordRaw[] = [
     component: () => import('./views/Offence.vue'),
     props: true,
   },
-  { path: '/staff/materials', name: 'Materials', component: () => import('./materials/Materials.vue') },
   {
     path: '/staff/materials-waste',
     name: 'MaterialsWaste',
     component: () => import('./waste/MaterialsWaste.vue'),
   },
+];
+
+/** The materials' page, which also shows the warehouse's hours. */
+export const materialsRoutes: RouteRecordRaw[] = [
+  { path: '/staff/materials', name: 'Materials', component: () => import('./materials/Materials.vue') },
 ];

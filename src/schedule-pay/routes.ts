@@ -1,7 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
 import type { StatisticsKind } from './components/statistics/statistics';
-import { paymentsRoutes } from './payments-routes';
-import { selfEmploymentRoutes } from './self-employment-routes';
 
 const ScheduleStatistics = () => import('./views/ScheduleStatistics.vue');
 
@@ -9,9 +7,8 @@ function statisticsRoute(kind: StatisticsKind): RouteRecordRaw {
   return { path: kind, name: kind, component: ScheduleStatistics, props: { kind } };
 }
 
-/** Screens of the schedule, pay and paperwork section that are in the table so far. */
-export const schedulePayRoutes: RouteRecordRaw[] = [
-  ...paymentsRoutes,
+/** The schedule's pages, under the container that loads it. */
+export const scheduleRoutes: RouteRecordRaw[] = [
   {
     path: '/staff/schedule',
     component: () => import('./views/ViewSchedule.vue'),
@@ -23,6 +20,9 @@ export const schedulePayRoutes: RouteRecordRaw[] = [
       { path: 'change', name: 'ScheduleSet', component: () => import('./views/ScheduleSet.vue') },
     ],
   },
+];
+
+/** The cash desk's and the warehouse's hours. */
+export const workTimeRoutes: RouteRecordRaw[] = [
   { path: '/staff/worktime', name: 'Worktime', component: () => import('./views/WorkTime.vue') },
-  ...selfEmploymentRoutes,
 ];

@@ -5,7 +5,7 @@ import type { Store } from 'vuex';
 import type { RootState } from '@/core/store/root-state';
 import { conversationsRoutes } from '@/news';
 import { storeForTest } from '@/testing/store';
-import { profileRoutes } from '../routes';
+import { materialsRoutes, profileRoutes } from '../routes';
 
 interface MountOptions {
   props?: Record<string, unknown>;
@@ -28,6 +28,7 @@ export async function mountProfile(
     history: createMemoryHistory(),
     routes: [
       ...profileRoutes,
+      ...materialsRoutes,
       ...conversationsRoutes,
       { path: '/staff/order/:id', name: 'OrderMain', component: { render: () => null } },
       { path: '/:rest(.*)*', component: { render: () => null } },

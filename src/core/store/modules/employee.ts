@@ -9,8 +9,8 @@ import { modalModule } from './modal';
 import { notificationModule } from './notification';
 
 /**
- * The signed-in employee with the shell's own parts (toasts, modal, push notifications). The parts of the
- * working day that hang under it join as further sub-modules where the store is composed.
+ * The signed-in employee with the shell's own parts (toasts, modal, push notifications). The features' parts
+ * join under it as further sub-modules when their screens first open.
  */
 export const employeeModule: Module<EmployeeTreeState, RootState> = {
   state: employeeState as () => EmployeeTreeState,
