@@ -141,6 +141,38 @@ describe('installation', () => {
     expect(connection.end).toHaveBeenCalled();
   });
 
+  it.each([
+    ['the user', 'me'],
+    ['the messages', 'messageFindAll'],
+    ['the chat list', 'chatFindAll'],
+  ])('writes nothing of %s that answers after a sign-out', async (_case, held) => {
+    const { store, transport } = chatStoreWith({
+      me: ME,
+      messageFindAll: [message('1')],
+      chatFindAll: [{ id: '42' }],
+    });
+    store.commit('setSenderRole', 'Support');
+    const answer = transport.request.bind(transport);
+    let release: () => void = () => {};
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    let reached: () => void = () => {};
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    vi.spyOn(transport, 'request').mockImplementation(async (document, variables) => {
+      if (new RegExp(`\\{\\s*${held}\\b`).test(document)) {
+        reached();
+        await hold;
+      }
+      return answer(document, variables);
+    });
+    const fresh = { ...chat(store) };
+    void store.dispatch('init');
+    await asked;
+    resetToStateCopy(store);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(chat(store)).toEqual({ ...fresh, senderRole: 'Client' });
+  });
+
   it('leaves the two roles alone after a sign-out, and everything else empty', async () => {
     const { store } = chatStoreWith({ me: ME, messageFindAll: [message('1')] });
     await store.dispatch('init');

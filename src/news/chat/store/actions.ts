@@ -16,6 +16,14 @@ import type { ChatState } from './state';
 
 type Context = ActionContext<ChatState, RootState>;
 
+/**
+ * Whether the chat is still the one an action started in: a sign-out puts a fresh state in place of the
+ * module's, so an answer that comes after it belongs to the person who left and must not be written.
+ */
+function sameSession(store: Store<RootState>, held: ChatState): boolean {
+  return store.state.chatStore === held;
+}
+
 function transportOf(store: Store<RootState>): Promise<ChatTransport> {
   if (!store.$chatClient) return Promise.reject(new Error('the support chat is not installed'));
   return store.$chatClient.transport();
@@ -32,6 +40,7 @@ export const chatActions: ActionTree<ChatState, RootState> = {
       console.error('chat: me', error);
       return;
     }
+    if (!sameSession(this, state)) return;
     commit('setMeData', me);
     // `selectChat` sets the active chat before its first wait, so the subscription reads it
     void dispatch('selectChat', chatId ?? me.defaultChat.id);
@@ -56,7 +65,7 @@ export const chatActions: ActionTree<ChatState, RootState> = {
       const transport = await transportOf(this);
       const { messageFindAll } = await transport.request<{ messageFindAll: ChatMessageRecord[] }>(document);
       // a sign-out or another chat meanwhile: the answer is no longer this dialog's
-      if (state.activeChatId !== chatId) return;
+      if (!sameSession(this, state) || state.activeChatId !== chatId) return;
       commit('setMessages', messageFindAll);
       void dispatch('debouncedCheckAvatars');
     } catch (error) {
@@ -69,6 +78,7 @@ export const chatActions: ActionTree<ChatState, RootState> = {
     try {
       const transport = await transportOf(this);
       const { chatFindAll } = await transport.request<{ chatFindAll: ChatRecord[] }>(CHAT_FIND_ALL_QUERY);
+      if (!sameSession(this, state)) return undefined;
       commit('setChatList', chatFindAll);
       void dispatch('debouncedCheckAvatars');
       return chatFindAll;
