@@ -10,9 +10,9 @@ import { settingsModule } from '@/core/store/modules/settings';
 import type { RootState } from '@/core/store/root-state';
 
 /**
- * The module tree of what the start itself reads; `route` joins when the router is bound, the support chat when
- * it installs, and each feature's store when a screen of it first opens (the order wizard's, `application`,
- * when an order's services are first edited).
+ * The module tree of what the start itself reads; `route` joins when the router is bound, the support chat after
+ * a sign-in or when its screen opens, and each feature's store when a screen of it first opens (the order
+ * wizard's, `application`, when an order's services are first edited).
  */
 export function storeModules() {
   return {
