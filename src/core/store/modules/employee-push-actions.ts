@@ -1,5 +1,4 @@
 import type { ActionTree } from 'vuex';
-import { getPushDeviceState, observePushSubscription, promptPushPermission } from '../../push/push-service';
 import { router } from '../../router';
 import { alertMessage } from '../alert-message';
 import { alertTypes, commonTypes } from '../mutation-types';
@@ -14,10 +13,14 @@ export interface SubscriptionStatus {
   newSubscription?: boolean;
 }
 
+/** The push client runs only in the phone app, after the start: its code does not come with the page's. */
+const pushService = () => import('../../push/push-service');
+
 export const employeePushActions: ActionTree<EmployeeTreeState, RootState> = {
   async checkPushSubscriptions({ dispatch, commit, rootState }) {
     try {
       if (!rootState.common.localStorageAvailable) return;
+      const { getPushDeviceState, observePushSubscription, promptPushPermission } = await pushService();
       if (window.localStorage.getItem(PROMPT_ANSWERED) === null) {
         observePushSubscription(this);
         commit('setShowSubscription', true);

@@ -1,7 +1,6 @@
 import type { LocationQuery } from 'vue-router';
 import type { ActionTree } from 'vuex';
 import { devicePlatform } from '../../../platform';
-import { initPushService } from '../../../push/push-service';
 import { configureWebAnalytics, initInstallAttribution } from '../../../reporting/analytics';
 import { router } from '../../../router';
 import type { RootState } from '../../root-state';
@@ -57,8 +56,11 @@ export const loadPageActions: ActionTree<CommonState, RootState> = {
   async initAnalytic({ state, dispatch, rootState }) {
     if (state.isTest) return;
     try {
-      // the push service may wait for the permission prompt, which nothing else here has to wait for
-      void initPushService(this);
+      // the push service may wait for the permission prompt, which nothing else here has to wait for; its
+      // code, which only the phone app runs, does not come with the page's
+      void import('../../../push/push-service')
+        .then(({ initPushService }) => initPushService(this))
+        .catch((error: unknown) => dispatch('defineError', { error, name: 'init analytics', params: {} }));
       configureWebAnalytics({ userId: rootState.employee.employeeId });
       const attributionId = await initInstallAttribution();
       if (attributionId) await this.$api.common.living({ appsFlyer_id: attributionId });
