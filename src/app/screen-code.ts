@@ -1,4 +1,6 @@
-import type { RouteRecordNormalized } from 'vue-router';
+import type { RouteRecordNormalized, RouteRecordRaw } from 'vue-router';
+
+type ScreenLoad = () => Promise<unknown>;
 
 /**
  * Asks for the code of the lazy screens of these route records ahead of the router, whose own call later gets
@@ -8,7 +10,47 @@ export function loadScreenCode(records: readonly RouteRecordNormalized[]): void 
   for (const record of records) {
     for (const view of Object.values(record.components ?? {})) {
       // a lazy screen is a function that imports it
-      if (typeof view === 'function') (view as () => Promise<unknown>)().catch(() => {});
+      if (typeof view === 'function') (view as ScreenLoad)().catch(() => {});
     }
   }
+}
+
+/**
+ * A second import of a module already there still settles only in a later task, behind whatever the page
+ * draws meanwhile (the sign-in screen of a start), so the router's own load after a guard that asked for the
+ * code would hold the navigation that long: every call gets the first one's answer. A load that failed is
+ * tried anew at the next call.
+ */
+function sharedLoad(load: ScreenLoad): ScreenLoad {
+  let held: Promise<unknown> | null = null;
+  return () => {
+    held ??= load().catch((error: unknown) => {
+      held = null;
+      throw error;
+    });
+    return held;
+  };
+}
+
+function shareView(view: unknown): unknown {
+  return typeof view === 'function' ? sharedLoad(view as ScreenLoad) : view;
+}
+
+interface ScreenRecord {
+  component?: unknown;
+  components?: Record<string, unknown> | null;
+  children?: readonly RouteRecordRaw[];
+}
+
+/** The route, and its children, with each lazy screen loaded once for the guard and the router alike. */
+export function shareScreenLoads(route: RouteRecordRaw): RouteRecordRaw {
+  const { component, components, children } = route as ScreenRecord;
+  const shared: ScreenRecord = { ...route };
+  if (component) shared.component = shareView(component);
+  if (components)
+    shared.components = Object.fromEntries(
+      Object.entries(components).map(([name, view]) => [name, shareView(view)]),
+    );
+  if (children) shared.children = children.map(shareScreenLoads);
+  return shared as RouteRecordRaw;
 }
