@@ -1,4 +1,5 @@
 import type { RouteRecordNormalized, RouteRecordRaw } from 'vue-router';
+import { loadOnce } from '@/core/load-once';
 
 type ScreenLoad = () => Promise<unknown>;
 
@@ -18,22 +19,10 @@ export function loadScreenCode(records: readonly RouteRecordNormalized[]): void 
 /**
  * A second import of a module already there still settles only in a later task, behind whatever the page
  * draws meanwhile (the sign-in screen of a start), so the router's own load after a guard that asked for the
- * code would hold the navigation that long: every call gets the first one's answer. A load that failed is
- * tried anew at the next call.
+ * code would hold the navigation that long: every call gets the first one's answer.
  */
-function sharedLoad(load: ScreenLoad): ScreenLoad {
-  let held: Promise<unknown> | null = null;
-  return () => {
-    held ??= load().catch((error: unknown) => {
-      held = null;
-      throw error;
-    });
-    return held;
-  };
-}
-
 function shareView(view: unknown): unknown {
-  return typeof view === 'function' ? sharedLoad(view as ScreenLoad) : view;
+  return typeof view === 'function' ? loadOnce(view as ScreenLoad) : view;
 }
 
 interface ScreenRecord {

@@ -1,6 +1,7 @@
 import type { Plugin } from 'vue';
 import type { Store } from 'vuex';
 import { setupDates } from '@/core/dates';
+import { loadOnce } from '@/core/load-once';
 import { buildSettings } from '@/core/settings';
 import type { RootState } from '@/core/store/root-state';
 import { chatAddresses } from './address';
@@ -17,7 +18,6 @@ export interface ChatPluginOptions {
 
 interface ChatInstall {
   register: () => Promise<void>;
-  registration: Promise<void> | null;
   /** the sign-in's `init` waited for a module that failed to load: the next registration sends it */
   initMissed: boolean;
 }
@@ -40,11 +40,10 @@ export const chatPlugin: Plugin<[ChatPluginOptions]> = {
     });
     const connection = chatConnection(addresses);
     installs.set(rootStore, {
-      register: async () => {
+      register: loadOnce(async () => {
         const { installChatStore } = await import('./install');
         installChatStore(rootStore, { userType, senderRole }, connection);
-      },
-      registration: null,
+      }),
       initMissed: false,
     });
   },
@@ -57,11 +56,7 @@ export const chatPlugin: Plugin<[ChatPluginOptions]> = {
 export function registerChatStore(store: Store<RootState>): Promise<void> {
   const install = installs.get(store);
   if (!install) return Promise.reject(new Error('the support chat is not installed'));
-  if (!install.registration) {
-    install.registration = install.register();
-    install.registration.catch(() => (install.registration = null));
-  }
-  return install.registration.then(() => {
+  return install.register().then(() => {
     if (!install.initMissed) return;
     install.initMissed = false;
     void store.dispatch('init');
