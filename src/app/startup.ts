@@ -22,8 +22,7 @@ import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
 import { chatPlugin, startChat } from '@/news';
 import App from './App.vue';
-import { askFirstListEarly } from './first-list-early';
-import { askRecordEarly } from './first-record-early';
+import { askFirstAnswersEarly } from './first-answers-early';
 import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { featureRoutes } from './routes';
 import { drawSignInWhileChecking } from './sign-in-first';
@@ -89,10 +88,7 @@ export function startApp(): void {
   if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH) {
     sendSessionCheckEarly(() => api.auth.getAuthData());
     if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
-    else {
-      askRecordEarly(store);
-      askFirstListEarly(store, router, pathname);
-    }
+    else askFirstAnswersEarly(store, router, pathname);
   }
   // then the first screen's code, while the rest of the start runs
   prefetchFirstScreens(store, router, pathname);

@@ -1,5 +1,6 @@
 import type { DepartureList } from '@/api/types/departures';
 import type { DepartureListParams } from '@/api/types/orders';
+import { earlyAnswer } from '@/core/early-answer';
 import { filters } from '@/core/filters';
 import type { OrderListStatus } from './orders';
 
@@ -13,14 +14,10 @@ export function listPageParams(status: OrderListStatus, orderId?: string): Depar
   };
 }
 
-interface EarlyPage {
-  load: ListLoad;
-  employeeId: string;
-  params: DepartureListParams;
-  reply: Promise<DepartureList>;
-}
+const early = earlyAnswer<Promise<DepartureList>>();
 
-let early: EarlyPage | null = null;
+const keyOf = (load: ListLoad, employeeId: string | null, params: DepartureListParams) =>
+  JSON.stringify([load, employeeId, params]);
 
 /**
  * Sends the first page of the list the start will most likely land on, for the employee the device last
@@ -33,10 +30,7 @@ export function askFirstPageEarly(
   request: (params: DepartureListParams & { employeeId: string }) => Promise<DepartureList>,
 ): void {
   const params = listPageParams('active');
-  const reply = request({ ...params, employeeId });
-  // read, or failed, only once the list asks for it
-  reply.catch(() => {});
-  early = { load, employeeId, params, reply };
+  early.hold(keyOf(load, employeeId, params), request({ ...params, employeeId }));
 }
 
 /** The early page when this is the load it was sent for; any first load uses it up either way. */
@@ -45,17 +39,10 @@ export function takeFirstPageEarly(
   employeeId: string | null,
   params: DepartureListParams,
 ): Promise<DepartureList> | null {
-  const page = early;
-  early = null;
-  const same =
-    page !== null &&
-    page.load === load &&
-    page.employeeId === employeeId &&
-    JSON.stringify(page.params) === JSON.stringify(params);
-  return same ? page.reply : null;
+  return early.take(keyOf(load, employeeId, params));
 }
 
 /** A start that lands elsewhere, or a check that signs out, leaves the early page unread. */
 export function dropFirstPageEarly(): void {
-  early = null;
+  early.drop();
 }

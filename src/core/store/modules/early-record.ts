@@ -1,4 +1,5 @@
 import type { EmployeeData, NpdStatuses } from '@/api/types/employee-core';
+import { earlyAnswer } from '../../early-answer';
 
 /** The two answers that make the employee's record: the record itself and the self-employment statuses. */
 export interface RecordReplies {
@@ -6,14 +7,14 @@ export interface RecordReplies {
   npd: Promise<NpdStatuses>;
 }
 
+/** Both answers as they settled, the record's first. */
+export type SettledRecord = [PromiseSettledResult<EmployeeData>, PromiseSettledResult<NpdStatuses>];
+
 type RecordParams = { update?: boolean };
 
-interface EarlyRecord extends RecordReplies {
-  employeeId: string;
-  params: RecordParams;
-}
+const early = earlyAnswer<Promise<SettledRecord>>();
 
-let early: EarlyRecord | null = null;
+const keyOf = (employeeId: string | null, params: RecordParams) => JSON.stringify([employeeId, params]);
 
 /**
  * Sends the record of the employee the device last held at the same time as the session check, so that the
@@ -25,23 +26,19 @@ export function sendRecordEarly(
   params: RecordParams,
   request: (employeeId: string, params: RecordParams) => RecordReplies,
 ): void {
-  const replies = request(employeeId, params);
-  // read, or failed, only once the start asks for them
-  replies.record.catch(() => {});
-  replies.npd.catch(() => {});
-  early = { employeeId, params, ...replies };
+  const { record, npd } = request(employeeId, params);
+  early.hold(keyOf(employeeId, params), Promise.allSettled([record, npd]));
 }
 
 /** The early answers when this is the load they were sent for; any first load uses them up either way. */
-export function takeRecordEarly(employeeId: string | null, params: RecordParams): RecordReplies | null {
-  const sent = early;
-  early = null;
-  const same =
-    sent !== null && sent.employeeId === employeeId && JSON.stringify(sent.params) === JSON.stringify(params);
-  return same ? { record: sent.record, npd: sent.npd } : null;
+export function takeRecordEarly(
+  employeeId: string | null,
+  params: RecordParams,
+): Promise<SettledRecord> | null {
+  return early.take(keyOf(employeeId, params));
 }
 
 /** A start that signs out or fails leaves the early answers unread. */
 export function dropRecordEarly(): void {
-  early = null;
+  early.drop();
 }

@@ -53,7 +53,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
         // both at once; when both fail, the record's failure is the one that counts, as if asked in turn
         Promise.allSettled([this.$api.employee.getEmployeeData(params), this.$api.employee.npdGetStatuses()]);
       const early = takeRecordEarly(state.employeeId, params);
-      const earlyAnswers = early ? await Promise.allSettled([early.record, early.npd]) : null;
+      const earlyAnswers = early ? await early : null;
       // an early answer that failed is asked again, now that the session is known to be this employee's
       const [record, npd] = earlyAnswers?.every((answer) => answer.status === 'fulfilled')
         ? earlyAnswers

@@ -1,6 +1,9 @@
 import type { AuthData } from '@/api/types/common';
+import { earlyAnswer } from '../../early-answer';
 
-let early: Promise<AuthData> | null = null;
+const early = earlyAnswer<Promise<AuthData>>();
+/** The session check has no parameters: whichever check comes first reads it. */
+const ANY_CHECK = '';
 
 /**
  * Sends the session check as the start begins, before the page is drawn and its first navigation made, so
@@ -8,14 +11,10 @@ let early: Promise<AuthData> | null = null;
  * when, stays the same.
  */
 export function sendSessionCheckEarly(request: () => Promise<AuthData>): void {
-  early = request();
-  // read, or failed, only once the start asks for it
-  early.catch(() => {});
+  early.hold(ANY_CHECK, request());
 }
 
 /** The early answer for the first check, a new request for every later one (and where none went out early). */
 export function checkSession(request: () => Promise<AuthData>): Promise<AuthData> {
-  const answer = early ?? request();
-  early = null;
-  return answer;
+  return early.take(ANY_CHECK) ?? request();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { EmployeeData } from '@/api/types/employee-core';
-import { likelyLanding } from './first-list-early';
+import { likelyLanding } from './first-answers-early';
 
 const CLEANER: EmployeeData = {
   employeeId: 'e1',
