@@ -1,12 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from 'vue';
+import type { Store } from 'vuex';
+import type { RootState } from '@/core/store/root-state';
 import { resetToStateCopy } from '@/core/store/state-copy';
 import { storeForTest } from '@/testing/store';
 import { chatPlugin, registerChatStore, startChat } from './plugin';
 
+function install(store: Store<RootState>, plugin = chatPlugin) {
+  createApp({}).use(plugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
+}
+
 function installedStore(plugin = chatPlugin) {
   const { store } = storeForTest();
-  createApp({}).use(plugin, { rootStore: store, userType: 'Employee', senderRole: 'Client' });
+  install(store, plugin);
   const dispatch = vi.spyOn(store, 'dispatch').mockResolvedValue(undefined);
   return { store, dispatch };
 }
@@ -33,6 +39,16 @@ describe('the support chat’s module', () => {
     await startChat(store);
     expect(dispatch.mock.calls).toEqual([['init'], ['init']]);
     expect(store.hasModule('chatStore')).toBe(true);
+  });
+
+  it('installed again over a registered module, keeps it and its state and replaces the client', async () => {
+    const { store } = installedStore();
+    await registerChatStore(store);
+    store.commit('setActiveChatId', '42');
+    const first = store.$chatClient;
+    install(store);
+    await vi.waitFor(() => expect(store.$chatClient).not.toBe(first));
+    expect(store.state.chatStore?.activeChatId).toBe('42');
   });
 
   it('joins the start-up copy, so that a sign-out resets it', async () => {

@@ -39,13 +39,13 @@ export const chatPlugin: Plugin<[ChatPluginOptions]> = {
       page: window.location.href,
     });
     const connection = chatConnection(addresses);
-    installs.set(rootStore, {
-      register: loadOnce(async () => {
-        const { installChatStore } = await import('./install');
-        installChatStore(rootStore, { userType, senderRole }, connection);
-      }),
-      initMissed: false,
+    const register = loadOnce(async () => {
+      const { installChatStore } = await import('./install');
+      installChatStore(rootStore, { userType, senderRole }, connection);
     });
+    installs.set(rootStore, { register, initMissed: false });
+    // installed again over a registered module: the module and its state stay, the new client replaces the old
+    if (rootStore.hasModule('chatStore')) void register().catch(() => {});
   },
 };
 
