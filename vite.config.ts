@@ -23,7 +23,12 @@ const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/M
  */
 const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'dist-e2e', 'test-results', 'playwright-report'];
 
-export default defineConfig(({ mode }) => ({
+/** What a built page does without: the store's devtools bridge (see the stand-in's comment). */
+const BUILD_ONLY_ALIASES = {
+  '@vue/devtools-api': fileURLToPath(new URL('./src/app/devtools-bridge-off.ts', import.meta.url)),
+};
+
+export default defineConfig(({ command, mode }) => ({
   base: '/staff/',
   plugins: [
     vue(),
@@ -36,7 +41,10 @@ export default defineConfig(({ mode }) => ({
     mockBackend(),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? BUILD_ONLY_ALIASES : {}),
+    },
   },
   build: {
     outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,
