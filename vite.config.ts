@@ -5,8 +5,8 @@ import { mockBackend } from './mock-backend/plugin.ts';
 import { chunkGroups } from './tools/chunk-groups.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
 import { firstNavigationPreloads } from './tools/first-navigation-preloads.ts';
+import { firstScreenHint } from './tools/first-screen-hint.ts';
 import { pageScripts } from './tools/page-scripts.ts';
-import { signInHint } from './tools/sign-in-hint.ts';
 import { staffRoot } from './tools/staff-root.ts';
 import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 
@@ -36,7 +36,10 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyTag(),
     styleSheetsAfterCover(),
     firstNavigationPreloads(FIRST_NAVIGATION),
-    signInHint('src/core/sign-in/Authorization.vue'),
+    firstScreenHint('src/core/sign-in/Authorization.vue', {
+      '/staff/orders': 'src/orders/views/ViewOrders.vue',
+      '/staff/departures': 'src/orders/views/ViewDepartures.vue',
+    }),
     staffRoot(),
     mockBackend(),
   ],
