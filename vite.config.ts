@@ -5,8 +5,8 @@ import { mockBackend } from './mock-backend/plugin.ts';
 import { chunkGroups } from './tools/chunk-groups.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
 import { firstNavigationPreloads } from './tools/first-navigation-preloads.ts';
+import { firstScreenHint } from './tools/first-screen-hint.ts';
 import { pageScripts } from './tools/page-scripts.ts';
-import { signInHint } from './tools/sign-in-hint.ts';
 import { staffRoot } from './tools/staff-root.ts';
 import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 
@@ -23,7 +23,12 @@ const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/M
  */
 const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'dist-e2e', 'test-results', 'playwright-report'];
 
-export default defineConfig(({ mode }) => ({
+/** What a built page does without: the store's devtools bridge (see the stand-in's comment). */
+const BUILD_ONLY_ALIASES = {
+  '@vue/devtools-api': fileURLToPath(new URL('./src/app/devtools-bridge-off.ts', import.meta.url)),
+};
+
+export default defineConfig(({ command, mode }) => ({
   base: '/staff/',
   plugins: [
     vue(),
@@ -31,12 +36,18 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyTag(),
     styleSheetsAfterCover(),
     firstNavigationPreloads(FIRST_NAVIGATION),
-    signInHint('src/core/sign-in/Authorization.vue'),
+    firstScreenHint('src/core/sign-in/Authorization.vue', {
+      '/staff/orders': 'src/orders/views/ViewOrders.vue',
+      '/staff/departures': 'src/orders/views/ViewDepartures.vue',
+    }),
     staffRoot(),
     mockBackend(),
   ],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      ...(command === 'build' ? BUILD_ONLY_ALIASES : {}),
+    },
   },
   build: {
     outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,

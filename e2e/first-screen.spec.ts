@@ -14,6 +14,17 @@ async function holdReply(page: Page, procedure: string): Promise<() => Promise<v
   };
 }
 
+/** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
+async function holdEntry(page: Page): Promise<() => void> {
+  let releaseEntry: () => void = () => {};
+  const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+  return releaseEntry;
+}
+
 test.describe('the first screen', () => {
   test('the start cover is drawn by the page itself, before any script runs', async ({ page }) => {
     await page.route('**/*.js', (route) => route.abort());
@@ -69,12 +80,7 @@ test.describe('the first screen', () => {
   test('a device that holds no employee asks for the sign-in screen before the entry has even run', async ({
     page,
   }) => {
-    let releaseEntry: () => void = () => {};
-    const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
-    await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await entryHeld;
-      await route.continue();
-    });
+    const releaseEntry = await holdEntry(page);
     const signInCode = page.waitForRequest((request) => /\/Authorization-[\w-]+\.js$/.test(request.url()));
     await page.goto('/staff/', { waitUntil: 'commit' });
     await signInCode;
@@ -108,6 +114,50 @@ test.describe('the first screen', () => {
     await page.reload();
     await expect(page.locator('.orders-item').first()).toBeVisible();
     expect(asked.filter((url) => /\/Authorization-[\w-]+\.js$/.test(url))).toEqual([]);
+  });
+
+  for (const [who, phone, listCode, listShown] of [
+    ['a cleaner', PHONES.cleaner, /\/orders-list-[\w-]+\.js$/, '.orders-item'],
+    ['a driver', PHONES.driver, /\/ViewDepartures-[\w-]+\.js$/, 'text=Профсоюзная'],
+  ] as const) {
+    test(`a device that holds ${who}'s record asks for their list before the entry has even run`, async ({
+      page,
+    }) => {
+      await withoutAppHint(page);
+      await signInAs(page.request, phone);
+      await page.goto('/staff');
+      await expect(page.locator(listShown).first()).toBeVisible();
+      const releaseEntry = await holdEntry(page);
+      const listRequest = page.waitForRequest((request) => listCode.test(request.url()));
+      await page.reload({ waitUntil: 'commit' });
+      await listRequest;
+      releaseEntry();
+      await expect(page.locator(listShown).first()).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  test("a device that holds a cleaner's record, opened on another screen, does not ask for the list before the entry", async ({
+    page,
+  }) => {
+    await withoutAppHint(page);
+    await signInAs(page.request, PHONES.cleaner);
+    await page.goto('/staff');
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    const releaseEntry = await holdEntry(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    const hintRan = page.waitForResponse(/\/first-screen-hint-[\w-]+\.js$/);
+    await page.goto('/staff/profile', { waitUntil: 'commit' });
+    await hintRan;
+    // the hint runs in the task after its file has come; two frames later it has had its turn
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(asked.filter((url) => /\/(orders-list|ViewDepartures)-[\w-]+\.js$/.test(url))).toEqual([]);
+    releaseEntry();
+    await expect(page.locator('#start-cover')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/staff\/profile$/);
   });
 });
 

@@ -3,7 +3,8 @@ import type { Store } from 'vuex';
 import { api } from '@/api';
 import type { EmployeeData, NpdStatuses } from '@/api/types/employee-core';
 import { dropRecordEarly, sendRecordEarly } from '@/core/store/modules/early-record';
-import { decideStartRoute, type StartRouteInput } from '@/core/store/modules/check-employee-link';
+import { decideStartRoute } from '@/core/store/modules/check-employee-link';
+import { recordForStart } from '@/core/store/modules/role-start';
 import type { RootState } from '@/core/store/root-state';
 import { EMPLOYEE_COPY, readCopy } from '@/core/stored-copies';
 import { askFirstPageEarly, dropFirstPageEarly, type ListLoad } from '@/orders';
@@ -15,12 +16,10 @@ const LIST_LOADS: Record<string, ListLoad> = {
 
 /** Where the start would land for the employee of the stored record, as the start itself decides it. */
 export function likelyLanding(record: EmployeeData, path: string, isApp: boolean): string {
-  const employee = record as unknown as StartRouteInput['employee'];
-  const skills = record.skills as unknown[] | undefined;
   const decision = decideStartRoute({
     isApp,
     current: { path, fullPath: path },
-    employee: { ...employee, isMultiWorker: Boolean(employee.isDriver) && (skills?.length ?? 0) > 0 },
+    employee: recordForStart(record),
     intentNavigation: '',
     isNotFound: () => false,
   });

@@ -1,18 +1,10 @@
 import { toggleUuidDashes } from '../../ids';
+import { LIST_START_PATHS, roleStart, type StartEmployee, type StartPlace } from './role-start';
 
 export interface StartRouteInput {
   isApp: boolean;
-  current: { name?: string | symbol | null; path: string; fullPath: string };
-  employee: {
-    isApplicant: boolean | null;
-    applicantStatus: string | null;
-    isDriver: boolean | null;
-    isMultiWorker: boolean;
-    lastAgreementAccepted: boolean;
-    haveToAcceptAgreement?: boolean;
-    dismissed: boolean | null;
-    departureIDNotStarted?: string | null;
-  };
+  current: StartPlace;
+  employee: StartEmployee;
   /** a pending universal link's path, empty when none */
   intentNavigation: string;
   /** whether a path ends on the not-found screen */
@@ -28,18 +20,9 @@ export interface StartRouteDecision {
 
 const AGREEMENT_PATH = '/staff/agreement';
 const PROFILE_PATH = '/staff/profile';
-const LIST_START_PATHS = ['/staff', '/staff/auth', '/staff/application'];
 
 function withoutTrailingSlash(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
-}
-
-function roleStart({ employee, current }: StartRouteInput): string {
-  if (employee.isApplicant) {
-    if (employee.applicantStatus !== 'passInterview') return '/staff/application';
-    return current.name === 'TestStep' ? current.fullPath : '/staff/test';
-  }
-  return employee.isDriver && !employee.isMultiWorker ? '/staff/departures' : '/staff/orders';
 }
 
 /**
