@@ -22,6 +22,7 @@ import {
   workTimeRoutes,
 } from '@/schedule-pay';
 import { store } from './store';
+import { shareScreenLoads } from './screen-code';
 import { withStoreModules } from './store-module-routes';
 
 /**
@@ -38,9 +39,9 @@ export const featureRoutes: readonly RouteRecordRaw[] = [
   ...withStoreModules(paymentsRoutes, () => registerPaymentsModules(store)),
   ...withStoreModules(scheduleRoutes, () => registerScheduleModule(store)),
   ...withStoreModules(workTimeRoutes, () => registerWorkTimeModule(store)),
-  ...selfEmploymentRoutes,
+  ...selfEmploymentRoutes.map(shareScreenLoads),
   ...withStoreModules(documentsRoutes, () => registerDocumentsModule(store)),
   ...withStoreModules([...conversationsRoutes, ...newsRoutes], () => registerNewsModules(store)),
-  ...promotionsRoutes,
+  ...promotionsRoutes.map(shareScreenLoads),
   ...withStoreModules(chatRoutes, () => registerChatStore(store)),
 ];

@@ -39,7 +39,3 @@ export function resetToStateCopy(store: Store<RootState>, keep: readonly (keyof 
   // gives the store a new root holder, and a whole new state set on that one would not reach them
   Object.assign(store.state, { ...deepCopy(heldCopy()), ...kept });
 }
-
-export function stateCopy(): Readonly<StateCopy> {
-  return heldCopy();
-}
