@@ -25,6 +25,14 @@ async function holdEntry(page: Page): Promise<() => void> {
   return releaseEntry;
 }
 
+/** Signs `phone` in and opens the start once, so that the device holds the employee's record. */
+async function holdRecordOf(page: Page, phone: string, shown = '.orders-item'): Promise<void> {
+  await withoutAppHint(page);
+  await signInAs(page.request, phone);
+  await page.goto('/staff');
+  await expect(page.locator(shown).first()).toBeVisible();
+}
+
 test.describe('the first screen', () => {
   test('the start cover is drawn by the page itself, before any script runs', async ({ page }) => {
     await page.route('**/*.js', (route) => route.abort());
@@ -105,10 +113,7 @@ test.describe('the first screen', () => {
   test('a device that holds an employee asks for the likely screen, not the sign-in one', async ({
     page,
   }) => {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
-    await page.goto('/staff');
-    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await holdRecordOf(page, PHONES.cleaner);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     await page.reload();
@@ -123,10 +128,7 @@ test.describe('the first screen', () => {
     test(`a device that holds ${who}'s record asks for their list before the entry has even run`, async ({
       page,
     }) => {
-      await withoutAppHint(page);
-      await signInAs(page.request, phone);
-      await page.goto('/staff');
-      await expect(page.locator(listShown).first()).toBeVisible();
+      await holdRecordOf(page, phone, listShown);
       const releaseEntry = await holdEntry(page);
       const listRequest = page.waitForRequest((request) => listCode.test(request.url()));
       await page.reload({ waitUntil: 'commit' });
@@ -140,10 +142,7 @@ test.describe('the first screen', () => {
   test("a device that holds a cleaner's record, opened on another screen, does not ask for the list before the entry", async ({
     page,
   }) => {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
-    await page.goto('/staff');
-    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await holdRecordOf(page, PHONES.cleaner);
     const releaseEntry = await holdEntry(page);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
@@ -162,12 +161,9 @@ test.describe('the first screen', () => {
 });
 
 test.describe("a returning cleaner's record and list", () => {
-  /** Signs a cleaner in and opens the list once, so that the device holds the cleaner's record. */
+  /** A device that holds a cleaner's record, where a list shown from here on marks the page. */
   async function returningCleaner(page: Page): Promise<void> {
-    await withoutAppHint(page);
-    await signInAs(page.request, PHONES.cleaner);
-    await page.goto('/staff');
-    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await holdRecordOf(page, PHONES.cleaner);
     await page.addInitScript(() => {
       new MutationObserver(() => {
         if (document.querySelector('.orders-item')) document.documentElement.dataset.seenList = '';
