@@ -23,7 +23,7 @@ const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/M
  */
 const OUTPUT_FOLDERS = [...Object.values(BUILD_FOLDERS), 'dist-e2e', 'test-results', 'playwright-report'];
 
-/** What a built page does without: the store's devtools bridge (see the stand-in's comment). */
+/** What a built page does without: the store's devtools bridge (why: src/app/devtools-bridge-off.ts). */
 const BUILD_ONLY_ALIASES = {
   '@vue/devtools-api': fileURLToPath(new URL('./src/app/devtools-bridge-off.ts', import.meta.url)),
 };
