@@ -4,6 +4,7 @@ import { screenLoading } from '@/core/router/screen-loads';
 import type { Store } from 'vuex';
 import { EMPLOYEE_COPY } from '@/core/stored-copies';
 import type { RootState } from '@/core/store/root-state';
+import { featureRoutesJoined } from './feature-routes';
 import { loadScreenCode } from './screen-code';
 
 export const loadAppHint = () => import('@/core/overlays/AppHint.vue');
@@ -30,7 +31,11 @@ export function holdsEmployeeCopy(storageReady: boolean): boolean {
 }
 
 function prefetchRoute(router: Router, path: string): void {
-  loadScreenCode(router.resolve(path).matched);
+  // a table that does not arrive is asked for again, and answered, by the navigation itself
+  featureRoutesJoined().then(
+    () => loadScreenCode(router.resolve(path).matched),
+    () => {},
+  );
 }
 
 /**
