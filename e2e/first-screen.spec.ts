@@ -154,6 +154,22 @@ test.describe('the first screen', () => {
     expect(asked.filter((url) => /\/Authorization-[\w-]+\.js$/.test(url))).toEqual([]);
   });
 
+  test("a returning cleaner's app-store hint is asked for before the session check has answered, and shows over the list", async ({
+    page,
+  }) => {
+    await holdRecordOf(page, PHONES.cleaner);
+    // the visits before came without the hint; this one, as in a fresh tab, shows it
+    await page.addInitScript(() => window.sessionStorage.removeItem('show-hint-staff'));
+    const release = await holdCall(page, 'Auth.GetAuthData');
+    const hintCode = page.waitForRequest((request) => /\/AppHint-[\w-]+\.js$/.test(request.url()));
+    await page.reload();
+    await hintCode;
+    release();
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Мурлен всегда под рукой' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
   for (const [who, phone, listCode, listShown] of [
     ['a cleaner', PHONES.cleaner, /\/orders-list-[\w-]+\.js$/, '.orders-item'],
     ['a driver', PHONES.driver, /\/ViewDepartures-[\w-]+\.js$/, 'text=Профсоюзная'],

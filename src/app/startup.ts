@@ -90,12 +90,12 @@ export function startApp(): void {
     if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
     else askFirstAnswersEarly(store, router, pathname);
   }
-  // then the first screen's code, while the rest of the start runs
-  prefetchFirstScreens(store, router, pathname);
-  prefetchOrderScreenAfterList(router);
   if (!isApp && store.state.common.sessionStorageAvailable) {
     if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);
   }
+  // then the first screen's code, while the rest of the start runs
+  prefetchFirstScreens(store, router, pathname);
+  prefetchOrderScreenAfterList(router);
 
   const loadPage = () => store.dispatch('loadPage');
   if (isApp) {
