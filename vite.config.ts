@@ -36,9 +36,13 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyTag(),
     styleSheetsAfterCover(),
     firstNavigationPreloads(FIRST_NAVIGATION),
-    firstScreenHint('src/core/sign-in/Authorization.vue', {
-      '/staff/orders': 'src/orders/views/ViewOrders.vue',
-      '/staff/departures': 'src/orders/views/ViewDepartures.vue',
+    firstScreenHint({
+      signIn: 'src/core/sign-in/Authorization.vue',
+      signedIn: 'src/app/routes.ts',
+      lists: {
+        '/staff/orders': 'src/orders/views/ViewOrders.vue',
+        '/staff/departures': 'src/orders/views/ViewDepartures.vue',
+      },
     }),
     staffRoot(),
     mockBackend(),

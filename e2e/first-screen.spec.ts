@@ -110,6 +110,39 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('textbox').first()).toHaveValue('+7 (900) 000-00-09');
   });
 
+  test("a device that holds no employee shows the sign-in screen while the features' route table is on its way", async ({
+    page,
+  }) => {
+    let releaseTable: () => void = () => {};
+    const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
+    await page.route(/\/assets\/routes-[\w-]+\.js$/, async (route) => {
+      await tableHeld;
+      await route.continue();
+    });
+    const tableAsked = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
+    await page.goto('/staff/');
+    await tableAsked;
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(page.locator('#start-cover')).toBeHidden();
+    releaseTable();
+    await expect(page.locator('#start-cover')).toHaveCount(0);
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("a device that holds an employee asks for the features' route table before the entry has even run", async ({
+    page,
+  }) => {
+    await holdRecordOf(page, PHONES.cleaner);
+    const releaseEntry = await holdEntry(page);
+    const tableRequest = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
+    await page.goto('/staff/profile', { waitUntil: 'commit' });
+    await tableRequest;
+    releaseEntry();
+    await expect(page.getByRole('heading', { name: 'Средства и материалы' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('a device that holds an employee asks for the likely screen, not the sign-in one', async ({
     page,
   }) => {
@@ -119,6 +152,22 @@ test.describe('the first screen', () => {
     await page.reload();
     await expect(page.locator('.orders-item').first()).toBeVisible();
     expect(asked.filter((url) => /\/Authorization-[\w-]+\.js$/.test(url))).toEqual([]);
+  });
+
+  test("a returning cleaner's app-store hint is asked for before the session check has answered, and shows over the list", async ({
+    page,
+  }) => {
+    await holdRecordOf(page, PHONES.cleaner);
+    // the visits before came without the hint; this one, as in a fresh tab, shows it
+    await page.addInitScript(() => window.sessionStorage.removeItem('show-hint-staff'));
+    const release = await holdCall(page, 'Auth.GetAuthData');
+    const hintCode = page.waitForRequest((request) => /\/AppHint-[\w-]+\.js$/.test(request.url()));
+    await page.reload();
+    await hintCode;
+    release();
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Мурлен всегда под рукой' })).toBeVisible();
+    await expectAccessible(page);
   });
 
   for (const [who, phone, listCode, listShown] of [

@@ -1,12 +1,24 @@
-import { nextTick, watch } from 'vue';
+import { nextTick, shallowRef, watch, type Component } from 'vue';
 import type { Router } from 'vue-router';
 import { screenLoading } from '@/core/router/screen-loads';
 import type { Store } from 'vuex';
+import { loadOnce } from '@/core/load-once';
 import { EMPLOYEE_COPY } from '@/core/stored-copies';
 import type { RootState } from '@/core/store/root-state';
+import { featureRoutesJoined } from './feature-routes';
 import { loadScreenCode } from './screen-code';
 
-export const loadAppHint = () => import('@/core/overlays/AppHint.vue');
+/**
+ * The app-store hint once its code has come: the shell draws it in the same frame as the screen beneath it,
+ * where a component still loading would come a frame or more after that screen.
+ */
+export const appHintScreen = shallowRef<Component | null>(null);
+
+export const loadAppHint = loadOnce(async () => {
+  appHintScreen.value = (await import('@/core/overlays/AppHint.vue')).default;
+});
+
+const hintWillShow = ({ common }: RootState) => common.showAppHint && !common.isApp;
 
 /** The page's own root, from which the start sends most employees on to the orders list. */
 const PAGE_ROOT = /^\/staff\/?$/;
@@ -30,27 +42,39 @@ export function holdsEmployeeCopy(storageReady: boolean): boolean {
 }
 
 function prefetchRoute(router: Router, path: string): void {
-  loadScreenCode(router.resolve(path).matched);
+  // a table that does not arrive is asked for again, and answered, by the navigation itself
+  featureRoutesJoined().then(
+    () => loadScreenCode(router.resolve(path).matched),
+    () => {},
+  );
 }
 
 /**
  * Asks for the code of what the first screen will most likely be as the start begins, so that it comes while
  * the rest of the start runs and the session check is on its way, not after them: on a device that holds an
- * employee, the screens of the route the start will most likely show. Where it holds none, the page's own
- * script has already asked for the sign-in screen's; should the backend then name an employee, that route's
- * screens follow. The app-store hint, where it will show, comes once the employee is named. Nothing is decided
- * here; a screen fetched and not shown only cost its bytes.
+ * employee, the screens of the route the start will most likely show, and the app-store hint where it will
+ * show. Where it holds none, the page's own script has already asked for the sign-in screen's; should the
+ * backend then name an employee, that route's screens and the hint follow. Nothing is decided here; a screen
+ * fetched and not shown only cost its bytes.
  */
 export function prefetchFirstScreens(store: Store<RootState>, router: Router, path: string): void {
   const likely = likelyFirstScreen(path, holdsEmployeeCopy(store.state.common.localStorageAvailable));
-  if (likely !== 'sign-in') prefetchRoute(router, likely);
+  const prefetchHint = () => {
+    // a hint that does not come is asked for again when the shell draws it
+    if (hintWillShow(store.state)) loadAppHint().catch(() => {});
+  };
+  if (likely !== 'sign-in') {
+    prefetchRoute(router, likely);
+    prefetchHint();
+  }
   const stop = store.watch(
     (state) => state.employee.employeeId,
     (employeeId) => {
       if (!employeeId) return;
       stop();
-      if (store.state.common.showAppHint && !store.state.common.isApp) void loadAppHint();
-      if (likely === 'sign-in') prefetchRoute(router, likelyFirstScreen(path, true));
+      if (likely !== 'sign-in') return;
+      prefetchHint();
+      prefetchRoute(router, likelyFirstScreen(path, true));
     },
   );
 }

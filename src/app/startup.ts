@@ -11,7 +11,7 @@ import { phoneShellPlatform } from '@/core/platform/phone-shell';
 import { prepareWebAnalytics } from '@/core/reporting/analytics';
 import { initErrorReporting } from '@/core/reporting/error-reporting';
 import { applyRequestHeaders } from '@/core/request-headers';
-import { addScreens, router } from '@/core/router';
+import { router } from '@/core/router';
 import { scrollToPlugin } from '@/core/scroll-to';
 import { buildSettings } from '@/core/settings';
 import { isLocalStorageAvailable, isSessionStorageAvailable } from '@/core/storage-probes';
@@ -22,9 +22,9 @@ import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
 import { chatPlugin, startChat } from '@/news';
 import App from './App.vue';
+import { holdNavigationsForFeatureRoutes } from './feature-routes';
 import { askFirstAnswersEarly } from './first-answers-early';
 import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
-import { featureRoutes } from './routes';
 import { drawSignInWhileChecking } from './sign-in-first';
 import { store } from './store';
 
@@ -63,7 +63,7 @@ export function startApp(): void {
   app.use(scrollToPlugin);
   app.config.globalProperties.$dayjs = dayjs;
   app.use(store);
-  addScreens(featureRoutes);
+  holdNavigationsForFeatureRoutes(router);
   app.use(router);
   syncRouteToStore(store, router);
   window.store = store;
@@ -90,12 +90,12 @@ export function startApp(): void {
     if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
     else askFirstAnswersEarly(store, router, pathname);
   }
-  // then the first screen's code, while the rest of the start runs
-  prefetchFirstScreens(store, router, pathname);
-  prefetchOrderScreenAfterList(router);
   if (!isApp && store.state.common.sessionStorageAvailable) {
     if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);
   }
+  // then the first screen's code, while the rest of the start runs
+  prefetchFirstScreens(store, router, pathname);
+  prefetchOrderScreenAfterList(router);
 
   const loadPage = () => store.dispatch('loadPage');
   if (isApp) {
