@@ -96,6 +96,26 @@ test.describe('the first screen', () => {
     await expect(page.getByText('Привет 👋')).toBeVisible();
   });
 
+  test('a device that holds no employee leaves what only a signed-in start needs until the entry asks for it', async ({
+    page,
+  }) => {
+    const releaseEntry = await holdEntry(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.goto('/staff/', { waitUntil: 'commit' });
+    await page.waitForRequest((request) => /\/Authorization-[\w-]+\.js$/.test(request.url()));
+    // the page's own script asks for all it asks for at once
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(asked.filter((url) => /\/assets\/(routes|first-navigation)-[\w-]+\.(js|css)$/.test(url))).toEqual(
+      [],
+    );
+    releaseEntry();
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(page.locator('#start-cover')).toHaveCount(0);
+  });
+
   test('a device that holds no employee shows the sign-in screen while the session check is unanswered', async ({
     page,
   }) => {
@@ -130,14 +150,15 @@ test.describe('the first screen', () => {
     await expectAccessible(page);
   });
 
-  test("a device that holds an employee asks for the features' route table before the entry has even run", async ({
+  test("a device that holds an employee asks for the features' route table and the first navigation's screen before the entry has even run", async ({
     page,
   }) => {
     await holdRecordOf(page, PHONES.cleaner);
     const releaseEntry = await holdEntry(page);
-    const tableRequest = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
+    const asked = (file: RegExp) => page.waitForRequest((request) => file.test(request.url()));
+    const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
     await page.goto('/staff/profile', { waitUntil: 'commit' });
-    await tableRequest;
+    await Promise.all(requests);
     releaseEntry();
     await expect(page.getByRole('heading', { name: 'Средства и материалы' })).toBeVisible();
     await expectAccessible(page);
