@@ -14,16 +14,19 @@ async function holdReply(page: Page, procedure: string): Promise<() => Promise<v
   };
 }
 
-/** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let releaseEntry: () => void = () => {};
-  const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await entryHeld;
+/** Holds the built file that `file` names until the returned function lets it go. */
+async function holdFile(page: Page, file: RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(file, async (route) => {
+    await held;
     await route.continue();
   });
-  return releaseEntry;
+  return release;
 }
+
+/** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
+const holdEntry = (page: Page) => holdFile(page, /\/assets\/index-[\w-]+\.js$/);
 
 /** Signs `phone` in and opens the start once, so that the device holds the employee's record. */
 async function holdRecordOf(page: Page, phone: string, shown = '.orders-item'): Promise<void> {
@@ -133,12 +136,7 @@ test.describe('the first screen', () => {
   test("a device that holds no employee shows the sign-in screen while the features' route table is on its way", async ({
     page,
   }) => {
-    let releaseTable: () => void = () => {};
-    const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
-    await page.route(/\/assets\/routes-[\w-]+\.js$/, async (route) => {
-      await tableHeld;
-      await route.continue();
-    });
+    const releaseTable = await holdFile(page, /\/assets\/routes-[\w-]+\.js$/);
     const tableAsked = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
     await page.goto('/staff/');
     await tableAsked;
