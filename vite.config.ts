@@ -4,7 +4,6 @@ import vue from '@vitejs/plugin-vue';
 import { mockBackend } from './mock-backend/plugin.ts';
 import { chunkGroups } from './tools/chunk-groups.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
-import { firstNavigationPreloads } from './tools/first-navigation-preloads.ts';
 import { firstScreenHint } from './tools/first-screen-hint.ts';
 import { pageScripts } from './tools/page-scripts.ts';
 import { staffRoot } from './tools/staff-root.ts';
@@ -14,7 +13,7 @@ import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
 /**
  * The page's root and every unknown path first land on the not-found screen with its tab bar, and the session
- * check waits for that first navigation, so their code comes with the entry.
+ * check waits for that first navigation, so on a device that holds an employee their code comes with the entry.
  */
 const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/MainHeaderMobile.vue'];
 /**
@@ -35,10 +34,9 @@ export default defineConfig(({ command, mode }) => ({
     pageScripts(),
     contentSecurityPolicyTag(),
     styleSheetsAfterCover(),
-    firstNavigationPreloads(FIRST_NAVIGATION),
     firstScreenHint({
       signIn: 'src/core/sign-in/Authorization.vue',
-      signedIn: 'src/app/routes.ts',
+      signedIn: ['src/app/routes.ts', ...FIRST_NAVIGATION],
       lists: {
         '/staff/orders': 'src/orders/views/ViewOrders.vue',
         '/staff/departures': 'src/orders/views/ViewDepartures.vue',

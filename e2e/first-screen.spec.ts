@@ -14,16 +14,19 @@ async function holdReply(page: Page, procedure: string): Promise<() => Promise<v
   };
 }
 
-/** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
-async function holdEntry(page: Page): Promise<() => void> {
-  let releaseEntry: () => void = () => {};
-  const entryHeld = new Promise<void>((resolve) => (releaseEntry = resolve));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-    await entryHeld;
+/** Holds the built file that `file` names until the returned function lets it go. */
+async function holdFile(page: Page, file: RegExp): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(file, async (route) => {
+    await held;
     await route.continue();
   });
-  return releaseEntry;
+  return release;
 }
+
+/** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
+const holdEntry = (page: Page) => holdFile(page, /\/assets\/index-[\w-]+\.js$/);
 
 /** Signs `phone` in and opens the start once, so that the device holds the employee's record. */
 async function holdRecordOf(page: Page, phone: string, shown = '.orders-item'): Promise<void> {
@@ -96,6 +99,26 @@ test.describe('the first screen', () => {
     await expect(page.getByText('Привет 👋')).toBeVisible();
   });
 
+  test('a device that holds no employee leaves what only a signed-in start needs until the entry asks for it', async ({
+    page,
+  }) => {
+    const releaseEntry = await holdEntry(page);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.goto('/staff/', { waitUntil: 'commit' });
+    await page.waitForRequest((request) => /\/Authorization-[\w-]+\.js$/.test(request.url()));
+    // the page's own script asks for all it asks for at once
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(asked.filter((url) => /\/assets\/(routes|first-navigation)-[\w-]+\.(js|css)$/.test(url))).toEqual(
+      [],
+    );
+    releaseEntry();
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(page.locator('#start-cover')).toHaveCount(0);
+  });
+
   test('a device that holds no employee shows the sign-in screen while the session check is unanswered', async ({
     page,
   }) => {
@@ -113,12 +136,7 @@ test.describe('the first screen', () => {
   test("a device that holds no employee shows the sign-in screen while the features' route table is on its way", async ({
     page,
   }) => {
-    let releaseTable: () => void = () => {};
-    const tableHeld = new Promise<void>((resolve) => (releaseTable = resolve));
-    await page.route(/\/assets\/routes-[\w-]+\.js$/, async (route) => {
-      await tableHeld;
-      await route.continue();
-    });
+    const releaseTable = await holdFile(page, /\/assets\/routes-[\w-]+\.js$/);
     const tableAsked = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
     await page.goto('/staff/');
     await tableAsked;
@@ -130,14 +148,15 @@ test.describe('the first screen', () => {
     await expectAccessible(page);
   });
 
-  test("a device that holds an employee asks for the features' route table before the entry has even run", async ({
+  test("a device that holds an employee asks for the features' route table and the first navigation's screen before the entry has even run", async ({
     page,
   }) => {
     await holdRecordOf(page, PHONES.cleaner);
     const releaseEntry = await holdEntry(page);
-    const tableRequest = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
+    const asked = (file: RegExp) => page.waitForRequest((request) => file.test(request.url()));
+    const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
     await page.goto('/staff/profile', { waitUntil: 'commit' });
-    await tableRequest;
+    await Promise.all(requests);
     releaseEntry();
     await expect(page.getByRole('heading', { name: 'Средства и материалы' })).toBeVisible();
     await expectAccessible(page);

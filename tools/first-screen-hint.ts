@@ -17,20 +17,21 @@ interface LikelyFiles {
   lists: Record<string, ScreenFiles>;
 }
 
-/** Source files, each read as the files it is built into. */
+/** Source files, read as the files they are built into. */
 interface LikelySources {
   signIn: string;
-  signedIn: string;
+  signedIn: readonly string[];
   lists: Record<string, string>;
 }
 
 /**
  * Runs in the page as soon as it has arrived, before the entry has, and fetches the files the start will most
  * likely need alongside the entry's, not after it has run: on a device that holds no employee's record (it is
- * dropped at sign-out) the sign-in screen's; on one that holds a record the features' route table, which every
- * signed-in start waits for, and, opened where the start goes on to the role's own screen, that screen's when
- * it is one of the lists. A guess only: the start decides, and a wrong guess costs bytes. The start's own rule
- * for the role's screen comes in as source, so that this guess cannot drift from it.
+ * dropped at sign-out) the sign-in screen's, and nothing the sign-in screen does without; on one that holds a
+ * record what every signed-in start waits for (the features' route table, the first navigation's screen) and,
+ * opened where the start goes on to the role's own screen, that screen's when it is one of the lists. A guess
+ * only: the start decides, and a wrong guess costs bytes. The start's own rule for the role's screen comes in
+ * as source, so that this guess cannot drift from it.
  */
 function preloadLikelyScreen(
   copyKey: string,
@@ -74,8 +75,8 @@ export function firstScreenHint(sources: LikelySources): Plugin {
       base = config.base;
     },
     generateBundle(_options, bundle) {
-      const filesOf = (source: string, loaded: Set<string>): ScreenFiles => {
-        const { scripts, styles } = chunkFilesOf(bundle, [source]);
+      const filesOf = (sources: readonly string[], loaded: Set<string>): ScreenFiles => {
+        const { scripts, styles } = chunkFilesOf(bundle, sources);
         const urls = (files: string[]) => files.map((file) => `${base}${file}`);
         return { scripts: urls(scripts.filter((file) => !loaded.has(file))), styles: urls(styles) };
       };
@@ -83,10 +84,10 @@ export function firstScreenHint(sources: LikelySources): Plugin {
       const signedIn = filesOf(sources.signedIn, entry);
       const beforeList = new Set([...entry, ...signedIn.scripts.map((url) => url.slice(base.length))]);
       const files: LikelyFiles = {
-        signIn: filesOf(sources.signIn, entry),
+        signIn: filesOf([sources.signIn], entry),
         signedIn,
         lists: Object.fromEntries(
-          Object.entries(sources.lists).map(([path, source]) => [path, filesOf(source, beforeList)]),
+          Object.entries(sources.lists).map(([path, source]) => [path, filesOf([source], beforeList)]),
         ),
       };
       const values = [EMPLOYEE_COPY, LIST_START_PATHS, files].map((value) => JSON.stringify(value));
