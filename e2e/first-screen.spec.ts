@@ -133,13 +133,14 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('textbox').first()).toHaveValue('+7 (900) 000-00-09');
   });
 
-  test("a device that holds no employee shows the sign-in screen while the features' route table is on its way", async ({
+  test("a device that holds no employee shows the sign-in screen while the features' route table is on its way, and asks for the first navigation's screen meanwhile", async ({
     page,
   }) => {
     const releaseTable = await holdFile(page, /\/assets\/routes-[\w-]+\.js$/);
-    const tableAsked = page.waitForRequest((request) => /\/assets\/routes-[\w-]+\.js$/.test(request.url()));
+    const asked = (file: RegExp) => page.waitForRequest((request) => file.test(request.url()));
+    const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
     await page.goto('/staff/');
-    await tableAsked;
+    await Promise.all(requests);
     await expect(page.getByText('Привет 👋')).toBeVisible();
     await expect(page.locator('#start-cover')).toBeHidden();
     releaseTable();

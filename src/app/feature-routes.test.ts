@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory, createRouter, type Router } from 'vue-router';
 import { holdNavigationsForFeatureRoutes } from './feature-routes';
 
@@ -44,6 +44,24 @@ describe("navigations before the features' route table has joined", () => {
     await router.push('/staff/schedule/3');
     expect(router.currentRoute.value.name).toBe('ScheduleDay');
     expect(asked).toBe(2);
+  });
+
+  it('ask meanwhile for the screens that the path takes without it', async () => {
+    const notFoundScreen = vi.fn(async () => screen);
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:pathMatch(.*)*', name: 'Error', component: notFoundScreen }],
+    });
+    let joinAsked: () => void = () => {};
+    const joined = new Promise<void>((resolve) => (joinAsked = resolve));
+    holdNavigationsForFeatureRoutes(router, () => joined);
+    const navigation = router.push('/staff/');
+    // the navigation is held at the guard, the table still on its way
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notFoundScreen).toHaveBeenCalled();
+    joinAsked();
+    await navigation;
+    expect(router.currentRoute.value.name).toBe('Error');
   });
 
   it('after it has joined, go through without asking again', async () => {

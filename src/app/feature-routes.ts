@@ -1,6 +1,7 @@
 import type { Router } from 'vue-router';
 import { loadOnce } from '@/core/load-once';
 import { addScreens } from '@/core/router';
+import { loadScreenCode } from './screen-code';
 
 /**
  * The features' route table comes in a file of its own, which the sign-in screen does without: a device that
@@ -24,6 +25,9 @@ export function holdNavigationsForFeatureRoutes(
   let joined = false;
   router.beforeEach(async (to) => {
     if (joined) return;
+    // what the core's own records take meanwhile (the not-found screen and the tab bar, where the root lands
+    // first) comes alongside the table, not after it
+    loadScreenCode(to.matched);
     await join();
     joined = true;
     return to.fullPath;
