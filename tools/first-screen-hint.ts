@@ -75,19 +75,22 @@ export function firstScreenHint(sources: LikelySources): Plugin {
       base = config.base;
     },
     generateBundle(_options, bundle) {
-      const filesOf = (sources: readonly string[], loaded: Set<string>): ScreenFiles => {
+      const filesOf = (sources: readonly string[], loaded: ReadonlySet<string>): ScreenFiles => {
         const { scripts, styles } = chunkFilesOf(bundle, sources);
-        const urls = (files: string[]) => files.map((file) => `${base}${file}`);
-        return { scripts: urls(scripts.filter((file) => !loaded.has(file))), styles: urls(styles) };
+        return { scripts: scripts.filter((file) => !loaded.has(file)), styles };
+      };
+      const urls = ({ scripts, styles }: ScreenFiles): ScreenFiles => {
+        const url = (file: string) => `${base}${file}`;
+        return { scripts: scripts.map(url), styles: styles.map(url) };
       };
       const entry = entryFiles(bundle);
       const signedIn = filesOf(sources.signedIn, entry);
-      const beforeList = new Set([...entry, ...signedIn.scripts.map((url) => url.slice(base.length))]);
+      const beforeList = new Set([...entry, ...signedIn.scripts]);
       const files: LikelyFiles = {
-        signIn: filesOf([sources.signIn], entry),
-        signedIn,
+        signIn: urls(filesOf([sources.signIn], entry)),
+        signedIn: urls(signedIn),
         lists: Object.fromEntries(
-          Object.entries(sources.lists).map(([path, source]) => [path, filesOf([source], beforeList)]),
+          Object.entries(sources.lists).map(([path, source]) => [path, urls(filesOf([source], beforeList))]),
         ),
       };
       const values = [EMPLOYEE_COPY, LIST_START_PATHS, files].map((value) => JSON.stringify(value));

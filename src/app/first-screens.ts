@@ -18,7 +18,8 @@ export const loadAppHint = loadOnce(async () => {
   appHintScreen.value = (await import('@/core/overlays/AppHint.vue')).default;
 });
 
-const hintWillShow = ({ common }: RootState) => common.showAppHint && !common.isApp;
+/** The app-store hint shows on the web page only: the phone app is where the employee already is. */
+export const hintWillShow = ({ common }: RootState) => common.showAppHint && !common.isApp;
 
 /** The page's own root, from which the start sends most employees on to the orders list. */
 const PAGE_ROOT = /^\/staff\/?$/;
@@ -66,13 +67,13 @@ export function prefetchFirstScreens(store: Store<RootState>, router: Router, pa
   if (likely !== 'sign-in') {
     prefetchRoute(router, likely);
     prefetchHint();
+    return;
   }
   const stop = store.watch(
     (state) => state.employee.employeeId,
     (employeeId) => {
       if (!employeeId) return;
       stop();
-      if (likely !== 'sign-in') return;
       prefetchHint();
       prefetchRoute(router, likelyFirstScreen(path, true));
     },

@@ -1,7 +1,9 @@
 import type { RouteRecordRaw, Router } from 'vue-router';
+import { loadOnce } from '../load-once';
 
-const MainHeaderMobile = () => import('../components/MainHeaderMobile.vue');
-const ViewError = () => import('../views/ViewError.vue');
+// loaded once for the start, which asks for them ahead of the router, and the router alike
+const MainHeaderMobile = loadOnce(() => import('../components/MainHeaderMobile.vue'));
+const ViewError = loadOnce(() => import('../views/ViewError.vue'));
 
 /** Old addresses of the payment pages lead to their new routes once those are in the table. */
 const PAYMENT_REDIRECTS: ReadonlyArray<readonly [path: string, target: string, name?: string]> = [
