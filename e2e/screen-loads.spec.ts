@@ -122,3 +122,39 @@ test.describe('the progress bar at the top', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 });
+
+test.describe("a signed-in start whose features' route table does not arrive", () => {
+  const ROUTE_TABLE = /\/assets\/routes-[\w-]+\.js$/;
+  const OPENED = [
+    { at: '/staff', lands: /\/staff\/orders$/, screen: (page: Page) => firstCard(page) },
+    {
+      at: '/staff/profile',
+      lands: /\/staff\/profile$/,
+      screen: (page: Page) => page.getByRole('link', { name: 'Документы', exact: true }),
+    },
+  ];
+
+  for (const { at, lands, screen } of OPENED) {
+    test(`opened at ${at} says there is no connection instead of asking to sign in, and its retry lands where the start would`, async ({
+      page,
+    }) => {
+      await page.route(ROUTE_TABLE, (route) => route.abort('internetdisconnected'));
+      await signInAs(page.request, PHONES.seniorCleaner);
+      await withoutAppHint(page);
+      await page.goto(at);
+      const failure = page.getByRole('alert').filter({ hasText: NO_CONNECTION });
+      await expect(failure).toBeVisible();
+      await expect(page.locator('#start-cover')).toHaveCount(0);
+      await expect(page.getByText('Привет 👋')).toHaveCount(0);
+      // nothing is beneath it to go back to
+      await expect(failure.getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
+      await expectAccessible(page);
+
+      await page.unroute(ROUTE_TABLE);
+      await failure.getByRole('button', { name: 'Повторить загрузку' }).click();
+      await expect(screen(page)).toBeVisible();
+      await expect(page).toHaveURL(lands);
+      await expect(failure).toHaveCount(0);
+    });
+  }
+});

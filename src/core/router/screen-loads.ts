@@ -1,5 +1,5 @@
 import { computed, ref, shallowRef } from 'vue';
-import type { Router } from 'vue-router';
+import { START_LOCATION, type RouteLocationResolved, type Router } from 'vue-router';
 
 const pending = ref(0);
 
@@ -45,4 +45,26 @@ export function followScreenLoads(router: Router): void {
     // the router logs what it is not handed over to a listener; any other fault stays as loud as before
     else console.error(error);
   });
+}
+
+/**
+ * Settles once the router's first navigation has ended. One whose screen's code did not arrive does not stop
+ * the start: the router stays where it began, and the failure offers to try again; any other fault does.
+ */
+export function firstNavigationEnded(router: Router): Promise<void> {
+  return router.isReady().catch(unlessScreenCodeFailure);
+}
+
+/** For a navigation the start waits for: a screen's code that did not arrive is shown by the failure. */
+export function unlessScreenCodeFailure(error: unknown): void {
+  if (!isScreenCodeFailure(error)) throw error;
+}
+
+/**
+ * Where the first navigation was headed while its screen's code could not be fetched and the router is still
+ * where it began (outside the cabinet); null once any navigation has landed.
+ */
+export function placeNotReached(router: Router): RouteLocationResolved | null {
+  const unreached = router.currentRoute.value === START_LOCATION ? failedScreen.value : null;
+  return unreached ? router.resolve(unreached) : null;
 }

@@ -6,6 +6,7 @@ import { dayjs } from '../../dates';
 import { setErrorUser } from '../../reporting/error-reporting';
 import { EMPLOYEE_COPY, readCopy, writeCopy } from '../../stored-copies';
 import { router } from '../../router';
+import { placeNotReached, unlessScreenCodeFailure } from '../../router/screen-loads';
 import { buildSettings } from '../../settings';
 import { CACHE_FALLBACK_ALERT } from '../alert-message';
 import { alertTypes, modalTypes } from '../mutation-types';
@@ -99,7 +100,8 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
 
   /** Settles once the start screen is there, so that the shell never shows the page it is leaving. */
   async checkEmployeeLink({ state, commit, dispatch, getters, rootState }) {
-    const current = rootState.route;
+    // a start whose first screen's code did not arrive decides for the place it was opened at
+    const current = placeNotReached(router) ?? rootState.route;
     const decision = decideStartRoute({
       isApp: rootState.common.isApp,
       current,
@@ -109,7 +111,8 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
     });
     if (decision.clearIntent) commit('setIntent', '');
     if (decision.loadDismissal) void dispatch('getDismissedData');
-    if (decision.target) await router.replace(decision.target);
+    // a screen whose code did not arrive says so and offers to try again, over what was there before
+    if (decision.target) await router.replace(decision.target).catch(unlessScreenCodeFailure);
   },
 
   async checkEmployeeUpdates({ state, commit, dispatch }) {

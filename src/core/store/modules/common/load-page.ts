@@ -3,6 +3,7 @@ import type { ActionTree } from 'vuex';
 import { devicePlatform } from '../../../platform';
 import { configureWebAnalytics, initInstallAttribution } from '../../../reporting/analytics';
 import { router } from '../../../router';
+import { firstNavigationEnded } from '../../../router/screen-loads';
 import type { RootState } from '../../root-state';
 import type { CommonState, CookieName } from './state';
 
@@ -30,7 +31,7 @@ export const loadPageActions: ActionTree<CommonState, RootState> = {
   async loadPage({ state, commit, dispatch, rootState }) {
     try {
       // the route copy is only right once the router has made its first navigation
-      await router.isReady();
+      await firstNavigationEnded(router);
       const route = rootState.route;
       if (route.path === SET_COOKIES_PATH) {
         try {
