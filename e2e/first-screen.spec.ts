@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, holdCall } from './support/faults';
@@ -241,30 +241,29 @@ test.describe("a returning cleaner's record and list", () => {
   }
 
   const EARLY_PROCEDURES = ['Employee.GetDepartureList', 'Employee.GetCommon', 'Employee.NPD.GetStatus'];
+  const FIRST_PROCEDURES = ['Auth.GetAuthData', ...EARLY_PROCEDURES];
 
-  /** Every request of the early procedures from here on, by procedure. */
-  const earlyRequests = (page: Page) => {
+  const isCallOf = (name: string) => (request: Request) => request.url().endsWith(`/proxy_request/${name}`);
+
+  /** Every request of `procedures` from here on, by procedure. */
+  const requestsOf = (page: Page, procedures = EARLY_PROCEDURES) => {
     const sent: string[] = [];
     page.on('request', (request) => {
-      const procedure = EARLY_PROCEDURES.find((name) => request.url().endsWith(`/proxy_request/${name}`));
+      const procedure = procedures.find((name) => isCallOf(name)(request));
       if (procedure) sent.push(procedure);
     });
     return sent;
   };
 
-  const allAsked = (page: Page) =>
-    Promise.all(
-      EARLY_PROCEDURES.map((name) =>
-        page.waitForRequest((request) => request.url().endsWith(`/proxy_request/${name}`)),
-      ),
-    );
+  const allAsked = (page: Page, procedures = EARLY_PROCEDURES) =>
+    Promise.all(procedures.map((name) => page.waitForRequest(isCallOf(name))));
 
   test('are asked for while the session check is unanswered, once each, and shown once the check names the cleaner', async ({
     page,
   }) => {
     await returningCleaner(page);
     const release = await holdCall(page, 'Auth.GetAuthData');
-    const sent = earlyRequests(page);
+    const sent = requestsOf(page);
     const asked = allAsked(page);
     await page.reload();
     await asked;
@@ -273,6 +272,44 @@ test.describe("a returning cleaner's record and list", () => {
     await expect(page.locator('.orders-item').first()).toBeVisible();
     await expectAccessible(page);
     expect([...sent].sort()).toEqual([...EARLY_PROCEDURES].sort());
+  });
+
+  /** The cleaner's start from the page's root has landed, and the device keeps what the next one asks first. */
+  async function startedHereBefore(page: Page): Promise<void> {
+    await returningCleaner(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('first-requests'))).not.toBeNull();
+  }
+
+  test('are asked for by the page itself, with the session check, before the entry has even run, and go out once', async ({
+    page,
+  }) => {
+    await startedHereBefore(page);
+    const sent = requestsOf(page, FIRST_PROCEDURES);
+    const releaseEntry = await holdEntry(page);
+    const asked = allAsked(page, FIRST_PROCEDURES);
+    await page.goto('/staff', { waitUntil: 'commit' });
+    await asked;
+    await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
+    releaseEntry();
+    await expect(page.locator('.orders-item').first()).toBeVisible();
+    await expectAccessible(page);
+    expect([...sent].sort()).toEqual([...FIRST_PROCEDURES].sort());
+  });
+
+  test('asked for by the page are dropped unread when the session check says signed out', async ({
+    page,
+  }) => {
+    await startedHereBefore(page);
+    await failCall(page, 'Auth.GetAuthData', 'refused', { error: { code: 1, text: 'Не авторизован' } });
+    const releaseEntry = await holdEntry(page);
+    const asked = allAsked(page, FIRST_PROCEDURES);
+    await page.goto('/staff', { waitUntil: 'commit' });
+    await asked;
+    releaseEntry();
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expectAccessible(page);
+    await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('first-requests'))).toBeNull();
   });
 
   test('are dropped unread when the session check says signed out', async ({ page }) => {

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { REQUESTS_AHEAD_GLOBAL, sendRequestsAhead } from '../src/app/requests-ahead.ts';
 import { LIST_START_PATHS, recordForStart, roleStart } from '../src/core/store/modules/role-start.ts';
-import { EMPLOYEE_COPY } from '../src/core/stored-copies.ts';
+import { EMPLOYEE_COPY, REQUESTS_AHEAD_COPY } from '../src/core/stored-copies.ts';
 import { chunkFilesOf, entryFiles } from './chunk-files.ts';
 
 interface ScreenFiles {
@@ -31,7 +32,8 @@ interface LikelySources {
  * record what every signed-in start waits for (the features' route table, the first navigation's screen) and,
  * opened where the start goes on to the role's own screen, that screen's when it is one of the lists. A guess
  * only: the start decides, and a wrong guess costs bytes. The start's own rule for the role's screen comes in
- * as source, so that this guess cannot drift from it.
+ * as source, so that this guess cannot drift from it. Where a record is held, the last start's first
+ * requests go out before any file is asked for (`sendAhead`).
  */
 function preloadLikelyScreen(
   copyKey: string,
@@ -39,11 +41,13 @@ function preloadLikelyScreen(
   employeeOf: typeof recordForStart,
   listStartPaths: string[],
   { signIn, signedIn, lists }: LikelyFiles,
+  sendAhead: () => void,
 ): void {
   let wanted = [signIn];
   try {
     const held = window.localStorage.getItem(copyKey);
     if (held !== null) {
+      sendAhead();
       const path = window.location.pathname.replace(/(.)\/$/, '$1');
       const landing = roleScreen({
         employee: employeeOf(JSON.parse(held)),
@@ -67,12 +71,14 @@ function preloadLikelyScreen(
 /** Adds that guess to the built page as a script of its own (the page's policy allows no inline script). */
 export function firstScreenHint(sources: LikelySources): Plugin {
   let base = '/';
+  let gateway = '';
   let hintFile = '';
   return {
     name: 'first-screen-hint',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      gateway = `${config.env.VITE_API_URL ?? ''}/proxy_request/`;
     },
     generateBundle(_options, bundle) {
       const filesOf = (sources: readonly string[], loaded: ReadonlySet<string>): ScreenFiles => {
@@ -93,9 +99,19 @@ export function firstScreenHint(sources: LikelySources): Plugin {
           Object.entries(sources.lists).map(([path, source]) => [path, urls(filesOf([source], beforeList))]),
         ),
       };
-      const values = [EMPLOYEE_COPY, LIST_START_PATHS, files].map((value) => JSON.stringify(value));
-      const [copyKey, startPaths, likelyFiles] = values;
-      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles});\n`;
+      const values = [
+        EMPLOYEE_COPY,
+        LIST_START_PATHS,
+        files,
+        REQUESTS_AHEAD_COPY,
+        REQUESTS_AHEAD_GLOBAL,
+        gateway,
+      ];
+      const [copyKey, startPaths, likelyFiles, aheadKey, aheadGlobal, aheadGateway] = values.map((value) =>
+        JSON.stringify(value),
+      );
+      const sendAhead = `() => (${sendRequestsAhead.toString()})(${aheadKey}, ${aheadGlobal}, ${aheadGateway})`;
+      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${sendAhead});\n`;
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       hintFile = `assets/first-screen-hint-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: hintFile, source });

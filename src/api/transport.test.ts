@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, SYSTEM_ERROR, errorCode, errorText } from './errors';
 import { recordWire } from './testing/wire-recorder';
-import { ApiTransport, pathSegment, toQueryString } from './transport';
+import { ApiTransport, pathSegment, toQueryString, type WireRequest } from './transport';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -168,5 +168,95 @@ describe('pathSegment', () => {
 
   it.each(['.', '..'])('refuses %j, which would climb', (value) => {
     expect(() => pathSegment(value)).toThrow(RangeError);
+  });
+});
+
+describe("the start's first requests", () => {
+  const CHECK: WireRequest = {
+    url: 'https://backend.test/proxy_request/Auth.GetAuthData',
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', 'app-client': 'employee' },
+    body: '{}',
+  };
+  const pageAnswer = (reply: unknown) => Promise.resolve(new Response(JSON.stringify(reply)));
+  const aheadOf = (request: WireRequest, reply: unknown = { ok: true, data: 'from the page' }) => ({
+    request,
+    response: pageAnswer(reply),
+  });
+
+  it('take the answer of one the page sent exactly so, once, and send the others themselves', async () => {
+    const wire = recordWire({ ok: true, data: 'own' });
+    const t = transport('https://backend.test', { 'app-client': 'employee' });
+    // the same headers in another order are the same request
+    const ahead = [
+      aheadOf({ ...CHECK, headers: { 'app-client': 'employee', 'Content-type': 'application/json' } }),
+    ];
+    const answers: Promise<unknown>[] = [];
+    t.sendFirst(ahead, () => {
+      answers.push(t.post('/proxy_request/Auth.GetAuthData', {}));
+      answers.push(t.post('/proxy_request/Auth.GetAuthData', {}));
+      answers.push(t.post('/proxy_request/Employee.GetCommon', {}));
+    });
+    expect(await Promise.all(answers)).toEqual([
+      { ok: true, data: 'from the page' },
+      { ok: true, data: 'own' },
+      { ok: true, data: 'own' },
+    ]);
+    expect(wire.sent.map(({ url }) => url)).toEqual([
+      'https://backend.test/proxy_request/Auth.GetAuthData',
+      'https://backend.test/proxy_request/Employee.GetCommon',
+    ]);
+  });
+
+  it.each([
+    ['another body', { body: '{"A":1}' }],
+    ['other headers', { headers: { 'Content-type': 'application/json', 'app-client': 'client' } }],
+    ['another address', { url: 'https://elsewhere.test/proxy_request/Auth.GetAuthData' }],
+  ])('do not take the page answer of a request with %s', async (_case, change) => {
+    const wire = recordWire({ ok: true, data: 'own' });
+    const t = transport('https://backend.test', { 'app-client': 'employee' });
+    let answer: Promise<unknown> = Promise.resolve();
+    t.sendFirst([aheadOf({ ...CHECK, ...change })], () => {
+      answer = t.post('/proxy_request/Auth.GetAuthData', {});
+    });
+    expect(await answer).toEqual({ ok: true, data: 'own' });
+    expect(wire.sent).toHaveLength(1);
+  });
+
+  it('leave the page answers to nothing made later', async () => {
+    const wire = recordWire({ ok: true, data: 'own' });
+    const t = transport('https://backend.test', { 'app-client': 'employee' });
+    t.sendFirst([aheadOf(CHECK)], () => {});
+    expect(await t.post('/proxy_request/Auth.GetAuthData', {})).toEqual({ ok: true, data: 'own' });
+    expect(wire.sent).toHaveLength(1);
+  });
+
+  it('meet a page answer that failed as a request of their own that failed', async () => {
+    recordWire();
+    const t = transport('https://backend.test', { 'app-client': 'employee' });
+    let answer: Promise<unknown> = Promise.resolve();
+    t.sendFirst([{ request: CHECK, response: Promise.reject(new TypeError('Failed to fetch')) }], () => {
+      answer = t.post('/proxy_request/Auth.GetAuthData', {});
+    });
+    expect(await answer).toEqual({ ok: false, error: SYSTEM_ERROR });
+  });
+
+  it('are described as they would go out, and none goes out', async () => {
+    const wire = recordWire();
+    const t = transport('https://backend.test', { 'app-client': 'employee' });
+    const answers: Promise<unknown>[] = [];
+    const described = t.describe(() => {
+      answers.push(t.post('/proxy_request/Auth.GetAuthData', {}));
+      answers.push(t.get('/aj/auth'));
+    });
+    expect(described).toEqual([
+      CHECK,
+      { url: 'https://backend.test/aj/auth', method: 'GET', headers: CHECK.headers },
+    ]);
+    expect(await Promise.all(answers)).toEqual([
+      { ok: false, error: SYSTEM_ERROR },
+      { ok: false, error: SYSTEM_ERROR },
+    ]);
+    expect(wire.sent).toHaveLength(0);
   });
 });

@@ -10,6 +10,31 @@ export interface FailureEnvelope {
 type Verb = 'GET' | 'POST' | 'DELETE' | 'PATCH';
 type FetchFunction = typeof globalThis.fetch;
 
+/** A request with a JSON body, or none, exactly as it goes out. */
+export interface WireRequest {
+  url: string;
+  method: Verb;
+  headers: HeaderMap;
+  body?: string;
+}
+
+/** A request that the page's own script sent before the entry had arrived, with its answer on the way. */
+export interface SentAhead {
+  request: WireRequest;
+  response: Promise<Response>;
+}
+
+const headerList = (headers: HeaderMap) => Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : 1));
+
+function sameRequest(a: WireRequest, b: WireRequest): boolean {
+  return (
+    a.url === b.url &&
+    a.method === b.method &&
+    a.body === b.body &&
+    JSON.stringify(headerList(a.headers)) === JSON.stringify(headerList(b.headers))
+  );
+}
+
 const JSON_CONTENT_TYPE = 'Content-type';
 
 function failureEnvelope(): FailureEnvelope {
@@ -29,6 +54,8 @@ export function selectFetch(): FetchFunction {
 export class ApiTransport {
   apiUrl = '';
   headers: HeaderMap = {};
+  /** While the start's first requests go out, the page's answers on the way; while they are described, the list. */
+  private first: { ahead: SentAhead[] } | { described: WireRequest[] } | null = null;
 
   setApiUrl(url: string): void {
     this.apiUrl = url;
@@ -70,15 +97,55 @@ export class ApiTransport {
       : { [JSON_CONTENT_TYPE]: 'application/json', ...configured };
   }
 
+  /**
+   * Sends the start's first requests (those `run` makes at once): each that the page's own script has already
+   * sent exactly so takes that answer instead of going out again. No other request takes an answer of the
+   * page's.
+   */
+  sendFirst(ahead: readonly SentAhead[], run: () => void): void {
+    this.during({ ahead: [...ahead] }, run);
+  }
+
+  /** The requests `run` makes at once, as they would go out; none does, and each answers as a failed one. */
+  describe(run: () => void): WireRequest[] {
+    const first = { described: [] as WireRequest[] };
+    this.during(first, run);
+    return first.described;
+  }
+
+  private during(first: NonNullable<ApiTransport['first']>, run: () => void): void {
+    this.first = first;
+    try {
+      run();
+    } finally {
+      this.first = null;
+    }
+  }
+
+  /** The answer of a request as the page sent it ahead, or the failure of one only described; else null. */
+  private firstAnswer(request: WireRequest): Promise<Response> | null {
+    const first = this.first;
+    if (!first) return null;
+    if ('described' in first) {
+      first.described.push(request);
+      return Promise.reject(new Error('described, not sent'));
+    }
+    const index = first.ahead.findIndex((ahead) => sameRequest(ahead.request, request));
+    return index < 0 ? null : first.ahead.splice(index, 1)[0].response;
+  }
+
   private async send(verb: Verb, path: string, body: unknown, json: boolean): Promise<unknown> {
     try {
-      const payload = json ? (body === undefined ? undefined : JSON.stringify(body)) : (body as FormData);
-      const response = await selectFetch()(this.apiUrl + path, {
+      const request: WireRequest = {
+        url: this.apiUrl + path,
         method: verb,
         headers: this.buildHeaders(json),
-        credentials: 'include',
-        body: payload,
-      });
+      };
+      if (json && body !== undefined) request.body = JSON.stringify(body);
+      const init: RequestInit = { method: verb, headers: request.headers, credentials: 'include' };
+      const response = await (json
+        ? (this.firstAnswer(request) ?? selectFetch()(request.url, { ...init, body: request.body }))
+        : selectFetch()(request.url, { ...init, body: body as FormData }));
       return JSON.parse(await response.text()) as unknown;
     } catch {
       return failureEnvelope();

@@ -23,7 +23,7 @@ import { universalLinkPath } from '@/core/universal-links';
 import { chatPlugin, startChat } from '@/news';
 import App from './App.vue';
 import { holdNavigationsForFeatureRoutes } from './feature-routes';
-import { askFirstAnswersEarly } from './first-answers-early';
+import { keepFirstRequests, sendFirstRequests } from './first-answers-early';
 import { holdsEmployeeCopy, prefetchFirstScreens, prefetchOrderScreenAfterList } from './first-screens';
 import { drawSignInWhileChecking } from './sign-in-first';
 import { store } from './store';
@@ -86,9 +86,13 @@ export function startApp(): void {
   const { pathname } = window.location;
   // the phone app checks once the shell is ready, and the hand-over sets its cookies first
   if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH) {
-    sendSessionCheckEarly(() => api.auth.getAuthData());
-    if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
-    else askFirstAnswersEarly(store, router, pathname);
+    if (holdsEmployeeCopy(store.state.common.localStorageAvailable))
+      sendFirstRequests(store, router, pathname);
+    else {
+      sendSessionCheckEarly(() => api.auth.getAuthData());
+      drawSignInWhileChecking(store);
+    }
+    keepFirstRequests(store, pathname);
   }
   if (!isApp && store.state.common.sessionStorageAvailable) {
     if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);

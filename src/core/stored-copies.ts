@@ -1,6 +1,9 @@
 /** The signed-in employee's last record, kept for a start without connection and dropped at sign-out. */
 export const EMPLOYEE_COPY = 'get-common';
 
+/** The first requests of a returning employee's last start, and the path it was opened at; dropped at sign-out. */
+export const REQUESTS_AHEAD_COPY = 'first-requests';
+
 /**
  * The last good replies kept in the device's persistent storage for offline use. A copy that does not parse,
  * or reads as empty, is no copy.

@@ -14,6 +14,8 @@ export function listPageParams(status: OrderListStatus, orderId?: string): Depar
   };
 }
 
+const FIRST_PAGE = () => listPageParams('active');
+
 const early = earlyAnswer<Promise<DepartureList>>();
 
 const keyOf = (load: ListLoad, employeeId: string | null, params: DepartureListParams) =>
@@ -29,8 +31,12 @@ export function askFirstPageEarly(
   employeeId: string,
   request: (params: DepartureListParams & { employeeId: string }) => Promise<DepartureList>,
 ): void {
-  const params = listPageParams('active');
-  early.hold(keyOf(load, employeeId, params), request({ ...params, employeeId }));
+  early.hold(keyOf(load, employeeId, FIRST_PAGE()), request(firstPageParams(employeeId)));
+}
+
+/** The request of the active orders' first page, the start's first load of a list, for `employeeId`. */
+export function firstPageParams(employeeId: string): DepartureListParams & { employeeId: string } {
+  return { ...FIRST_PAGE(), employeeId };
 }
 
 /** The early page when this is the load it was sent for; any first load uses it up either way. */

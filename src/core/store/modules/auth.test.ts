@@ -10,7 +10,13 @@ import { LOGOUT_WAIT_MS } from './auth';
 router.addRoute({ path: '/staff/:rest(.*)*', component: { render: () => null } });
 
 const SESSION_ENTRIES = ['A', 'B', 'status', 'x-mrl-Authorization', 'x-mrl-auth'];
-const CACHED_REPLIES = ['get-common', 'get-order-5b0f7c1e', 'get-orders-active', 'get-orders-completed'];
+const CACHED_REPLIES = [
+  'get-common',
+  'first-requests',
+  'get-order-5b0f7c1e',
+  'get-orders-active',
+  'get-orders-completed',
+];
 
 beforeEach(() => {
   localStorage.clear();

@@ -1,7 +1,7 @@
 import type { Module } from 'vuex';
 import { applyRequestHeaders, SIGN_IN_VALUE } from '../../request-headers';
 import type { RootState } from '../root-state';
-import { EMPLOYEE_COPY } from '../../stored-copies';
+import { EMPLOYEE_COPY, REQUESTS_AHEAD_COPY } from '../../stored-copies';
 import { resetToStateCopy } from '../state-copy';
 import { loginActions } from './auth-login';
 import { BACKEND_COOKIES, isNarrowWindow } from './common/state';
@@ -15,9 +15,12 @@ export const SIGN_OUT_LIST: readonly { name: string }[] = [...BACKEND_COOKIES, S
   name,
 }));
 
-/** Offline copies of the employee and of orders are the previous person's data (names, addresses, phones). */
+/**
+ * Offline copies of the employee and of orders are the previous person's data (names, addresses, phones), and
+ * the last start's first requests name the employee.
+ */
 const CACHED_REPLY_PREFIXES = ['get-order-', 'get-orders-'];
-const CACHED_REPLY_KEYS = [EMPLOYEE_COPY];
+const CACHED_REPLY_KEYS = [EMPLOYEE_COPY, REQUESTS_AHEAD_COPY];
 
 function expireCookie(name: string): void {
   if (typeof document === 'undefined') return;
