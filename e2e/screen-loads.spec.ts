@@ -15,6 +15,17 @@ async function openOrders(page: Page): Promise<void> {
 
 const firstCard = (page: Page) => page.locator('.orders-item').first();
 
+/**
+ * Waits until the module at `url` can run, every file it imports having come with it, and every style sheet
+ * the page has asked for has come: the screen's first file alone is not the screen's code.
+ */
+async function codeArrived(page: Page, url: string): Promise<void> {
+  await page.evaluate((moduleUrl) => import(moduleUrl).then(() => undefined), url);
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].every((link) => link.sheet),
+  );
+}
+
 /** Where a tap leads to a screen whose code the page has not fetched yet. */
 const TAPS = [
   {
@@ -78,7 +89,7 @@ test("the order screen's code comes while the drawn list is idle, so an offline 
 }) => {
   const fetched = page.waitForResponse(ORDER_SCREEN_CODE);
   await openOrders(page);
-  await fetched;
+  await codeArrived(page, (await fetched).url());
   await context.setOffline(true);
   await firstCard(page).click();
   // the screen came; an order never opened has no stored copy, and its load offers its own retry
