@@ -3,6 +3,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { mockBackend } from './mock-backend/plugin.ts';
 import { chunkGroups } from './tools/chunk-groups.ts';
+import { compileHints } from './tools/compile-hints.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
 import { firstScreenHint } from './tools/first-screen-hint.ts';
 import { pageScripts } from './tools/page-scripts.ts';
@@ -43,6 +44,7 @@ export default defineConfig(({ command, mode }) => ({
       },
     }),
     staffRoot(),
+    compileHints(),
     mockBackend(),
   ],
   resolve: {

@@ -48,6 +48,23 @@ test.describe('the first screen', () => {
     );
   });
 
+  test("the entry's and the framework's files ask the engine to compile them whole as they come, a screen's does not", async ({
+    page,
+  }) => {
+    await page.goto('/staff/');
+    await expect(page.getByText('Привет 👋')).toBeVisible();
+    const files = [
+      [await page.locator('script[type="module"][src*="/index-"]').getAttribute('src'), true],
+      [await page.locator('link[rel="modulepreload"][href*="/framework-"]').getAttribute('href'), true],
+      [await page.locator('link[rel="modulepreload"][href*="/Authorization-"]').getAttribute('href'), false],
+    ] as const;
+    for (const [address, hinted] of files) {
+      expect(address).not.toBeNull();
+      const text = await (await page.request.get(address ?? '')).text();
+      expect(text.startsWith('//# allFunctionsCalledOnLoad\n'), address ?? '').toBe(hinted);
+    }
+  });
+
   for (const [visit, phone, heldProcedure, screenCode] of [
     ['a signed-out visit: the sign-in screen', null, 'Auth.GetAuthData', /\/Authorization-[\w-]+\.js$/],
     [
