@@ -246,6 +246,22 @@ test.describe('the first screen', () => {
   });
 });
 
+test("a returning cleaner's start to the orders list fetches none of the sign-in screen's form fields", async ({
+  page,
+}) => {
+  await holdRecordOf(page, PHONES.cleaner);
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.url());
+  });
+  await page.reload();
+  await expect(page.locator('.orders-item').first()).toBeVisible();
+  const fetched = [...scripts];
+  const texts = await Promise.all(fetched.map(async (url) => (await page.request.get(url)).text()));
+  // the phone field's mask library, the largest of them
+  expect(fetched.filter((_url, index) => texts[index].includes('Maska: input of'))).toEqual([]);
+});
+
 test.describe("a returning cleaner's record and list", () => {
   /** A device that holds a cleaner's record, where a list shown from here on marks the page. */
   async function returningCleaner(page: Page): Promise<void> {

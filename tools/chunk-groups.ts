@@ -17,11 +17,13 @@ export const chunkGroups = (firstNavigation: readonly string[]) =>
     { name: 'start', tags: ['$initial' as const] },
     // the first navigation's screen, which the start waits for
     { name: 'first-navigation', test: new RegExp(firstNavigation.map(source).join('|')) },
-    // the form fields and the header that the sign-in screen and the lists share
+    // the sign-in screen's form fields with their mask library, which the lists do without
+    { name: 'form-fields', test: anyOf('src/ui-kit/components/(UiInput|UiCheckbox)\\.vue') },
+    // the button, the popup and the header that the sign-in screen and the lists share
     {
       name: 'common',
       test: anyOf(
-        'src/ui-kit/components/(UiButton|UiInput|UiCheckbox|UiPopup)\\.vue',
+        'src/ui-kit/components/(UiButton|UiPopup)\\.vue',
         'src/core/components/EmployeeHeader\\.vue',
         'src/core/platform/remote-script\\.ts',
       ),
