@@ -98,12 +98,12 @@ export class ApiTransport {
   }
 
   /**
-   * Sends the start's first requests (those `run` makes at once): each that the page's own script has already
-   * sent exactly so takes that answer instead of going out again. No other request takes an answer of the
-   * page's.
+   * Sends the start's first requests (those `run` makes at once) and returns what `run` does: each that the
+   * page's own script has already sent exactly so takes that answer instead of going out again. No other
+   * request takes an answer of the page's.
    */
-  sendFirst(ahead: readonly SentAhead[], run: () => void): void {
-    this.during({ ahead: [...ahead] }, run);
+  sendFirst<T>(ahead: readonly SentAhead[], run: () => T): T {
+    return this.during({ ahead: [...ahead] }, run);
   }
 
   /** The requests `run` makes at once, as they would go out; none does, and each answers as a failed one. */
@@ -113,10 +113,10 @@ export class ApiTransport {
     return first.described;
   }
 
-  private during(first: NonNullable<ApiTransport['first']>, run: () => void): void {
+  private during<T>(first: NonNullable<ApiTransport['first']>, run: () => T): T {
     this.first = first;
     try {
-      run();
+      return run();
     } finally {
       this.first = null;
     }

@@ -79,16 +79,14 @@ function makeFirstRequests(store: Store<RootState>, path: string, sinks: FirstRe
 }
 
 /**
- * On a device that holds an employee's record, what the start will ask for that employee goes out together
- * with the session check, each request that the page's own script already sent ahead exactly so taken from
- * there. The start uses each answer only for the employee the check names, the list only when it lands
- * there; a start that signs out, fails or lands elsewhere drops them unread.
+ * The start's first requests go out at once, each that the page's own script already sent ahead exactly so
+ * taken from there: the session check and, on a device that holds an employee's record, what the start will
+ * ask for that employee. The start uses each answer only for the employee the check names, the list only when
+ * it lands there; a start that signs out, fails or lands elsewhere drops them unread.
  */
 export function sendFirstRequests(store: Store<RootState>, router: Router, path: string): void {
-  let landing: string | null = null;
-  api.fetch.sendFirst(takeRequestsAhead(), () => {
-    landing = makeFirstRequests(store, path, HOLD_EARLY);
-  });
+  const landing = api.fetch.sendFirst(takeRequestsAhead(), () => makeFirstRequests(store, path, HOLD_EARLY));
+  if (landing === null) return;
   const stop = store.watch(
     (state) => state.settings.loading,
     (loading) => {

@@ -16,7 +16,6 @@ import { scrollToPlugin } from '@/core/scroll-to';
 import { buildSettings } from '@/core/settings';
 import { isLocalStorageAvailable, isSessionStorageAvailable } from '@/core/storage-probes';
 import { SET_COOKIES_PATH } from '@/core/store/modules/common/load-page';
-import { sendSessionCheckEarly } from '@/core/store/modules/session-check';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
 import { universalLinkPath } from '@/core/universal-links';
@@ -86,12 +85,8 @@ export function startApp(): void {
   const { pathname } = window.location;
   // the phone app checks once the shell is ready, and the hand-over sets its cookies first
   if (!isApp && `${pathname.replace(/\/$/, '')}/` !== SET_COOKIES_PATH) {
-    if (holdsEmployeeCopy(store.state.common.localStorageAvailable))
-      sendFirstRequests(store, router, pathname);
-    else {
-      sendSessionCheckEarly(() => api.auth.getAuthData());
-      drawSignInWhileChecking(store);
-    }
+    sendFirstRequests(store, router, pathname);
+    if (!holdsEmployeeCopy(store.state.common.localStorageAvailable)) drawSignInWhileChecking(store);
     keepFirstRequests(store, pathname);
   }
   if (!isApp && store.state.common.sessionStorageAvailable) {
