@@ -5,8 +5,10 @@ import { mockBackend } from './mock-backend/plugin.ts';
 import { chunkGroups } from './tools/chunk-groups.ts';
 import { compileHints } from './tools/compile-hints.ts';
 import { contentSecurityPolicyTag } from './tools/content-security-policy.ts';
+import { earlySignIn } from './tools/early-sign-in.ts';
 import { firstScreenHint } from './tools/first-screen-hint.ts';
 import { pageScripts } from './tools/page-scripts.ts';
+import { SIDE_EFFECT_FREE } from './tools/side-effect-free.ts';
 import { staffRoot } from './tools/staff-root.ts';
 import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 
@@ -17,6 +19,7 @@ const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
  * check waits for that first navigation, so on a device that holds an employee their code comes with the entry.
  */
 const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/MainHeaderMobile.vue'];
+const SIGN_IN = 'src/core/sign-in/Authorization.vue';
 /**
  * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
  * and would send the open pages a reload for every page another build writes.
@@ -36,13 +39,14 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyTag(),
     styleSheetsAfterCover(),
     firstScreenHint({
-      signIn: 'src/core/sign-in/Authorization.vue',
+      signIn: SIGN_IN,
       signedIn: ['src/app/routes.ts', ...FIRST_NAVIGATION],
       lists: {
         '/staff/orders': 'src/orders/views/ViewOrders.vue',
         '/staff/departures': 'src/orders/views/ViewDepartures.vue',
       },
     }),
+    earlySignIn(SIGN_IN),
     staffRoot(),
     compileHints(),
     mockBackend(),
@@ -55,19 +59,8 @@ export default defineConfig(({ command, mode }) => ({
   },
   build: {
     outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,
-    // The kit's components and its index, and the features' public faces, only define things: a screen's import
-    // of one component does not drag every other one (and the sanitiser and mask library behind them) into the
-    // same chunk, and the store's import of a feature's module does not drag in that feature's components.
     rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: [
-          { test: /\/src\/ui-kit\/(index\.ts|components\/\w+\.vue)$/, sideEffects: false },
-          {
-            test: /\/src\/(orders|services|schedule-pay|profile|news|onboarding)\/index\.ts$/,
-            sideEffects: false,
-          },
-        ],
-      },
+      treeshake: { moduleSideEffects: SIDE_EFFECT_FREE },
       output: { codeSplitting: { groups: chunkGroups(FIRST_NAVIGATION) } },
     },
   },

@@ -1,7 +1,7 @@
 import { expect, test } from './support/test';
 import { driverDepartureId } from '../mock-backend/fixtures/driver-departures.ts';
 import { expectAccessible } from './support/accessibility';
-import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { PHONES, signInAs, signInScreen, withoutAppHint } from './support/session';
 
 const TRIP = driverDepartureId(1).replaceAll('-', '');
 
@@ -30,7 +30,7 @@ const UPDATES = {
 test.describe('every screen passes the accessibility rules', () => {
   test('sign-in: the phone step, the policy popup and the code step', async ({ page }) => {
     await page.goto('/staff/');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expectAccessible(page);
 
     await page.getByText('сбор и обработку персональных данных').click();

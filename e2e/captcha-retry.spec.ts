@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { PHONES } from './support/session';
+import { PHONES, signInScreen } from './support/session';
 
 test.describe('the CAPTCHA script', () => {
   test('a second press works after a script that loaded but was not the CAPTCHA’s', async ({ page }) => {
@@ -17,7 +17,7 @@ test.describe('the CAPTCHA script', () => {
       return route.fallback();
     });
     await page.goto('/staff/');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
 
     const phone = page.locator('input[name="phone"]');
     await phone.click();

@@ -2,7 +2,8 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, holdCall } from './support/faults';
-import { PHONES, signInAs, withoutAppHint } from './support/session';
+import { holdEntry, holdFile, holdRecordOf } from './support/first-files';
+import { PHONES, signInAs, signInScreen, withoutAppHint } from './support/session';
 
 /** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
 async function holdReply(page: Page, procedure: string): Promise<() => Promise<void>> {
@@ -12,28 +13,6 @@ async function holdReply(page: Page, procedure: string): Promise<() => Promise<v
   return async () => {
     await (await held).continue();
   };
-}
-
-/** Holds the built file that `file` names until the returned function lets it go. */
-async function holdFile(page: Page, file: RegExp): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(file, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
-/** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
-const holdEntry = (page: Page) => holdFile(page, /\/assets\/index-[\w-]+\.js$/);
-
-/** Signs `phone` in and opens the start once, so that the device holds the employee's record. */
-async function holdRecordOf(page: Page, phone: string, shown = '.orders-item'): Promise<void> {
-  await withoutAppHint(page);
-  await signInAs(page.request, phone);
-  await page.goto('/staff');
-  await expect(page.locator(shown).first()).toBeVisible();
 }
 
 test.describe('the first screen', () => {
@@ -52,7 +31,7 @@ test.describe('the first screen', () => {
     page,
   }) => {
     await page.goto('/staff/');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     const files = [
       [await page.locator('script[type="module"][src*="/index-"]').getAttribute('src'), true],
       [await page.locator('link[rel="modulepreload"][href*="/framework-"]').getAttribute('href'), true],
@@ -113,7 +92,7 @@ test.describe('the first screen', () => {
     await page.goto('/staff/', { waitUntil: 'commit' });
     await signInCode;
     releaseEntry();
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
   });
 
   test('a device that holds no employee leaves what only a signed-in start needs until the entry asks for it', async ({
@@ -132,7 +111,7 @@ test.describe('the first screen', () => {
       [],
     );
     releaseEntry();
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('#start-cover')).toHaveCount(0);
   });
 
@@ -141,7 +120,7 @@ test.describe('the first screen', () => {
   }) => {
     const release = await holdReply(page, 'Auth.GetAuthData');
     await page.goto('/staff/');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('#start-cover')).toBeHidden();
     await expectAccessible(page);
     await page.getByRole('textbox').first().fill('900 000-00-09');
@@ -158,11 +137,11 @@ test.describe('the first screen', () => {
     const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
     await page.goto('/staff/');
     await Promise.all(requests);
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('#start-cover')).toBeHidden();
     releaseTable();
     await expect(page.locator('#start-cover')).toHaveCount(0);
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expectAccessible(page);
   });
 
@@ -339,7 +318,7 @@ test.describe("a returning cleaner's record and list", () => {
     await page.goto('/staff', { waitUntil: 'commit' });
     await asked;
     releaseEntry();
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expectAccessible(page);
     await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('first-requests'))).toBeNull();
@@ -353,7 +332,7 @@ test.describe("a returning cleaner's record and list", () => {
     await page.reload();
     await asked;
     release();
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expectAccessible(page);
     await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
   });

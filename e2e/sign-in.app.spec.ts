@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './support/test';
 import { fireDeviceReady, installFakeShell } from './support/fake-shell';
-import { PHONES, SIGN_IN_CODE } from './support/session';
+import { PHONES, SIGN_IN_CODE, signInScreen } from './support/session';
 
 async function openSignedOut(page: Page): Promise<void> {
   await page.goto('/staff/');
   await fireDeviceReady(page);
-  await expect(page.getByText('Привет 👋')).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
 }
 
 async function askForCode(page: Page, digits: string): Promise<void> {
@@ -19,6 +19,14 @@ async function askForCode(page: Page, digits: string): Promise<void> {
   await expect(button).toBeEnabled();
   await button.click();
 }
+
+test("the phone app's page holds no drawing of the sign-in screen: the shell's splash covers its start", async ({
+  page,
+}) => {
+  const built = await (await page.request.get('/staff/')).text();
+  expect(built).toContain('id="start-cover"');
+  expect(built).not.toContain('early-sign-in');
+});
 
 test.describe('signing in by phone and code', () => {
   test('from the phone step through a wrong code to the signed-in shell', async ({ page }) => {

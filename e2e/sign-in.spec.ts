@@ -1,12 +1,12 @@
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall } from './support/faults';
-import { SIGN_IN_CODE } from './support/session';
+import { SIGN_IN_CODE, signInScreen } from './support/session';
 
 test.describe('the sign-in form on the web page', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/staff/');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
   });
 
   test('stays under the finger as the phone field takes and gives up the focus', async ({ page }) => {
@@ -39,7 +39,7 @@ test.describe('the sign-in form on the web page', () => {
 test.describe('the first sign-in screen', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/staff/');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
   });
 
   test('has no back arrow and no empty heading before the form is used', async ({ page }) => {

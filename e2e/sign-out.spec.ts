@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { PHONES, signInAs } from './support/session';
+import { PHONES, signInAs, signInScreen } from './support/session';
 
 test.describe('a session the backend no longer accepts', () => {
   test('a reply with code 1 brings up the phone step', async ({ page }) => {
@@ -8,7 +8,7 @@ test.describe('a session the backend no longer accepts', () => {
       route.fulfill({ json: { ok: false, error: { code: 1, text: 'Не авторизован' } } }),
     );
     await page.goto('/staff');
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('input[name="phone"]')).toBeVisible();
   });
 

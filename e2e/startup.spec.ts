@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import { receivedRequests } from './support/mock-log';
-import { PHONES, signInAs } from './support/session';
+import { PHONES, signInAs, signInScreen } from './support/session';
 
 test.describe('web page start', () => {
   test('talks to the backend with the app headers and shows a visitor the sign-in screen', async ({
@@ -18,7 +18,7 @@ test.describe('web page start', () => {
         (r) => r.path === '/proxy_request/Auth.GetAuthData' && r.headers['app-client'] === 'employee',
       ),
     ).toBe(true);
-    await expect(page.getByText('Привет 👋')).toBeVisible();
+    await expect(signInScreen(page)).toBeVisible();
   });
 
   test('sends a signed-in customer without an employee record to the customers cabinet', async ({ page }) => {

@@ -1,6 +1,15 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { REQUESTS_AHEAD_GLOBAL, sendRequestsAhead } from '../src/app/requests-ahead.ts';
+import { START_COVER_ID } from '../src/app/start-cover.ts';
+import { SET_COOKIES_PATH } from '../src/core/app-paths.ts';
+import {
+  EARLY_SIGN_IN_ID,
+  EARLY_SIGN_IN_STYLE_ID,
+  showEarlySignIn,
+  type EarlySignIn,
+} from '../src/core/sign-in/early-screen.ts';
+import { CONSENT_KEY, LAST_PHONE_KEY } from '../src/core/sign-in/stored-keys.ts';
 import { LIST_START_PATHS, recordForStart, roleStart } from '../src/core/store/modules/role-start.ts';
 import { EMPLOYEE_COPY, REQUESTS_AHEAD_COPY } from '../src/core/stored-copies.ts';
 import { chunkFilesOf, entryFiles } from './chunk-files.ts';
@@ -33,7 +42,8 @@ interface LikelySources {
  * opened where the start goes on to the role's own screen, that screen's when it is one of the lists. A guess
  * only: the start decides, and a wrong guess costs bytes. The start's own rule for the role's screen comes in
  * as source, so that this guess cannot drift from it. Where a record is held, the last start's first
- * requests go out before any file is asked for (`sendAhead`).
+ * requests go out before any file is asked for (`sendAhead`); where none is, the page's drawing of the sign-in
+ * screen may show (`drawSignIn`).
  */
 function preloadLikelyScreen(
   copyKey: string,
@@ -42,10 +52,17 @@ function preloadLikelyScreen(
   listStartPaths: string[],
   { signIn, signedIn, lists }: LikelyFiles,
   sendAhead: () => void,
+  drawSignIn: () => void,
 ): void {
   let wanted = [signIn];
+  let held: string | null = null;
   try {
-    const held = window.localStorage.getItem(copyKey);
+    held = window.localStorage.getItem(copyKey);
+  } catch {
+    // without storage nobody stays signed in
+  }
+  if (held === null) drawSignIn();
+  try {
     if (held !== null) {
       sendAhead();
       const path = window.location.pathname.replace(/(.)\/$/, '$1');
@@ -57,7 +74,7 @@ function preloadLikelyScreen(
       wanted = list ? [signedIn, list] : [signedIn];
     }
   } catch {
-    // without storage nobody stays signed in, and a record that does not read is no record
+    // a record that does not read is no record
   }
   const add = (attributes: Record<string, string>) =>
     // as the app's own loader asks for them, so that its request finds these in the cache
@@ -67,6 +84,14 @@ function preloadLikelyScreen(
     for (const href of files.styles) add({ rel: 'preload', as: 'style', href });
   }
 }
+
+const EARLY_SIGN_IN: EarlySignIn = {
+  screenId: EARLY_SIGN_IN_ID,
+  styleId: EARLY_SIGN_IN_STYLE_ID,
+  coverId: START_COVER_ID,
+  storedKeys: [LAST_PHONE_KEY, CONSENT_KEY],
+  handOverPath: SET_COOKIES_PATH,
+};
 
 /** Adds that guess to the built page as a script of its own (the page's policy allows no inline script). */
 export function firstScreenHint(sources: LikelySources): Plugin {
@@ -111,7 +136,8 @@ export function firstScreenHint(sources: LikelySources): Plugin {
         JSON.stringify(value),
       );
       const sendAhead = `() => (${sendRequestsAhead.toString()})(${aheadKey}, ${aheadGlobal}, ${aheadGateway})`;
-      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${sendAhead});\n`;
+      const drawSignIn = `() => (${showEarlySignIn.toString()})(${JSON.stringify(EARLY_SIGN_IN)})`;
+      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${sendAhead}, ${drawSignIn});\n`;
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       hintFile = `assets/first-screen-hint-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: hintFile, source });

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 /** Phone numbers of the stand-in backend's employees, one per role. */
 export const PHONES = {
@@ -38,4 +38,9 @@ export async function signInAs(request: APIRequestContext, phone: string): Promi
 /** The web page greets every new tab with the app-store hint; tests that work the page start with it closed. */
 export async function withoutAppHint(page: Page): Promise<void> {
   await page.addInitScript(() => window.sessionStorage.setItem('show-hint-staff', 'false'));
+}
+
+/** The app's own sign-in screen, not the page's drawing of it that may stand in its place while the app loads. */
+export function signInScreen(page: Page): Locator {
+  return page.locator('#app').getByText('Привет 👋');
 }

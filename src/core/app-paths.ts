@@ -1,6 +1,9 @@
 /** The app's own screens all live under this path; nothing outside it is a screen of the app. */
 export const APP_ROOT = '/staff';
 
+/** The hand-over address, whose cookies must be set before the session is checked. */
+export const SET_COOKIES_PATH = '/staff/set_cookies/';
+
 export function isAppPath(pathname: string): boolean {
   return pathname === APP_ROOT || pathname.startsWith(`${APP_ROOT}/`);
 }

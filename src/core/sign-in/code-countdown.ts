@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { CODE_TIMER_KEY } from '../store/modules/auth-login';
+import { CODE_TIMER_KEY } from './stored-keys';
 
 /**
  * The seconds before a new code may be asked for the same number. Its full value is stored when a code is

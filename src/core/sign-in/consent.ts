@@ -1,4 +1,4 @@
-import { CONSENT_KEY } from '../store/modules/auth-login';
+import { CONSENT_KEY } from './stored-keys';
 
 /** The consent remembered by an earlier sign-in; a stored value that is not JSON counts as none. */
 export function storedConsent(storageReady: boolean): boolean {

@@ -6,6 +6,8 @@ export function useBodyScrollLock() {
   const holder = Symbol('body-scroll-lock');
 
   function toggleBodyScroll(lock: boolean): void {
+    // a popup that never locked leaves the page alone (and draws off the page, for its first look)
+    if (lock === holders.has(holder)) return;
     if (lock) holders.add(holder);
     else holders.delete(holder);
     document.documentElement.classList.toggle('stop-scroll', holders.size > 0);

@@ -1,13 +1,11 @@
 import type { ActionTree } from 'vuex';
 import { errorCode, errorText, isLostReply } from '@/api';
 import { applyRequestHeaders } from '../../request-headers';
+import { CODE_TIMER_KEY, CONSENT_KEY } from '../../sign-in/stored-keys';
 import { router } from '../../router';
 import { commonTypes } from '../mutation-types';
 import type { RootState } from '../root-state';
 import type { AuthState } from './auth';
-
-export const CODE_TIMER_KEY = 'auth-code-timer-staff';
-export const CONSENT_KEY = 'pd-Agreement';
 
 export interface CodeCheck {
   /** the number as the phone mask writes it */

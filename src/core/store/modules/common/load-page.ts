@@ -1,14 +1,12 @@
 import type { LocationQuery } from 'vue-router';
 import type { ActionTree } from 'vuex';
+import { SET_COOKIES_PATH } from '../../../app-paths';
 import { devicePlatform } from '../../../platform';
 import { configureWebAnalytics, initInstallAttribution } from '../../../reporting/analytics';
 import { router } from '../../../router';
 import { firstNavigationEnded } from '../../../router/screen-loads';
 import type { RootState } from '../../root-state';
 import type { CommonState, CookieName } from './state';
-
-/** The hand-over address, whose cookies must be set before the session is checked. */
-export const SET_COOKIES_PATH = '/staff/set_cookies/';
 
 /**
  * What the hand-over may ask the backend to set: the backend cookies the app knows (the `cookies` list of the
