@@ -45,6 +45,7 @@ export default defineConfig(({ command, mode }) => ({
         '/staff/orders': 'src/orders/views/ViewOrders.vue',
         '/staff/departures': 'src/orders/views/ViewDepartures.vue',
       },
+      appHint: 'src/core/overlays/AppHint.vue',
     }),
     earlySignIn(SIGN_IN),
     staffRoot(),

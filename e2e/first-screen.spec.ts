@@ -204,6 +204,34 @@ test.describe('the first screen', () => {
     });
   }
 
+  for (const [tab, closed] of [
+    ['a fresh tab', false],
+    ['a tab where it was closed', true],
+  ] as const) {
+    test(`a returning cleaner's page asks for the app-store hint's code before the entry has run only in ${tab}`, async ({
+      page,
+    }) => {
+      await holdRecordOf(page, PHONES.cleaner);
+      if (!closed) await page.addInitScript(() => window.sessionStorage.removeItem('show-hint-staff'));
+      const releaseEntry = await holdEntry(page);
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(request.url()));
+      const hintRan = page.waitForResponse(/\/first-screen-hint-[\w-]+\.js$/);
+      await page.reload({ waitUntil: 'commit' });
+      await hintRan;
+      // the hint runs in the task after its file has come; two frames later it has had its turn
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(asked.some((url) => /\/AppHint-[\w-]+\.js$/.test(url))).toBe(!closed);
+      releaseEntry();
+      await expect(page.locator('.orders-item').first()).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Мурлен всегда под рукой' })).toHaveCount(
+        closed ? 0 : 1,
+      );
+    });
+  }
+
   test("a device that holds a cleaner's record, opened on another screen, does not ask for the list before the entry", async ({
     page,
   }) => {

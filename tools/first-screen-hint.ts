@@ -3,6 +3,7 @@ import type { Plugin } from 'vite';
 import { REQUESTS_AHEAD_GLOBAL, sendRequestsAhead } from '../src/app/requests-ahead.ts';
 import { START_COVER_ID } from '../src/app/start-cover.ts';
 import { SET_COOKIES_PATH } from '../src/core/app-paths.ts';
+import { APP_HINT_DISMISSED } from '../src/core/overlays/app-hint-key.ts';
 import {
   EARLY_SIGN_IN_ID,
   EARLY_SIGN_IN_STYLE_ID,
@@ -25,6 +26,8 @@ interface LikelyFiles {
   signedIn: ScreenFiles;
   /** each list's own, by its path */
   lists: Record<string, ScreenFiles>;
+  /** the app-store hint's, which the web page shows over a signed-in start's screen in a fresh tab */
+  appHint: ScreenFiles | null;
 }
 
 /** Source files, read as the files they are built into. */
@@ -32,6 +35,7 @@ interface LikelySources {
   signIn: string;
   signedIn: readonly string[];
   lists: Record<string, string>;
+  appHint: string;
 }
 
 /**
@@ -39,7 +43,8 @@ interface LikelySources {
  * likely need alongside the entry's, not after it has run: on a device that holds no employee's record (it is
  * dropped at sign-out) the sign-in screen's, and nothing the sign-in screen does without; on one that holds a
  * record what every signed-in start waits for (the features' route table, the first navigation's screen) and,
- * opened where the start goes on to the role's own screen, that screen's when it is one of the lists. A guess
+ * opened where the start goes on to the role's own screen, that screen's when it is one of the lists, and the
+ * app-store hint's where it is still to show in this tab (so that it draws with the screen beneath it). A guess
  * only: the start decides, and a wrong guess costs bytes. The start's own rule for the role's screen comes in
  * as source, so that this guess cannot drift from it. Where a record is held, the last start's first
  * requests go out before any file is asked for (`sendAhead`); where none is, the page's drawing of the sign-in
@@ -50,7 +55,8 @@ function preloadLikelyScreen(
   roleScreen: typeof roleStart,
   employeeOf: typeof recordForStart,
   listStartPaths: string[],
-  { signIn, signedIn, lists }: LikelyFiles,
+  { signIn, signedIn, lists, appHint }: LikelyFiles,
+  hintClosedKey: string,
   sendAhead: () => void,
   drawSignIn: () => void,
 ): void {
@@ -72,9 +78,10 @@ function preloadLikelyScreen(
       });
       const list = listStartPaths.includes(path) || path === landing ? lists[landing] : undefined;
       wanted = list ? [signedIn, list] : [signedIn];
+      if (appHint && window.sessionStorage.getItem(hintClosedKey) !== 'false') wanted.push(appHint);
     }
   } catch {
-    // a record that does not read is no record
+    // a record that does not read is no record, and without the tab's storage the hint does not show
   }
   const add = (attributes: Record<string, string>) =>
     // as the app's own loader asks for them, so that its request finds these in the cache
@@ -97,6 +104,7 @@ const EARLY_SIGN_IN: EarlySignIn = {
 export function firstScreenHint(sources: LikelySources): Plugin {
   let base = '/';
   let gateway = '';
+  let isApp = false;
   let hintFile = '';
   return {
     name: 'first-screen-hint',
@@ -104,6 +112,7 @@ export function firstScreenHint(sources: LikelySources): Plugin {
     configResolved(config) {
       base = config.base;
       gateway = `${config.env.VITE_API_URL ?? ''}/proxy_request/`;
+      isApp = config.env.VITE_IS_APP === 'true';
     },
     generateBundle(_options, bundle) {
       const filesOf = (sources: readonly string[], loaded: ReadonlySet<string>): ScreenFiles => {
@@ -123,21 +132,24 @@ export function firstScreenHint(sources: LikelySources): Plugin {
         lists: Object.fromEntries(
           Object.entries(sources.lists).map(([path, source]) => [path, urls(filesOf([source], beforeList))]),
         ),
+        // the phone app is where the employee already is
+        appHint: isApp ? null : urls(filesOf([sources.appHint], beforeList)),
       };
       const values = [
         EMPLOYEE_COPY,
         LIST_START_PATHS,
         files,
+        APP_HINT_DISMISSED,
         REQUESTS_AHEAD_COPY,
         REQUESTS_AHEAD_GLOBAL,
         gateway,
       ];
-      const [copyKey, startPaths, likelyFiles, aheadKey, aheadGlobal, aheadGateway] = values.map((value) =>
-        JSON.stringify(value),
+      const [copyKey, startPaths, likelyFiles, hintKey, aheadKey, aheadGlobal, aheadGateway] = values.map(
+        (value) => JSON.stringify(value),
       );
       const sendAhead = `() => (${sendRequestsAhead.toString()})(${aheadKey}, ${aheadGlobal}, ${aheadGateway})`;
       const drawSignIn = `() => (${showEarlySignIn.toString()})(${JSON.stringify(EARLY_SIGN_IN)})`;
-      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${sendAhead}, ${drawSignIn});\n`;
+      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${hintKey}, ${sendAhead}, ${drawSignIn});\n`;
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       hintFile = `assets/first-screen-hint-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: hintFile, source });
