@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   EARLY_SIGN_IN_ID,
   EARLY_SIGN_IN_STYLE_ID,
@@ -55,7 +55,6 @@ const SHOWN = { drawing: true, style: 'all', cover: 'hidden' };
 afterEach(() => {
   localStorage.clear();
   window.history.replaceState(null, '', '/');
-  vi.restoreAllMocks();
 });
 
 describe("the page's drawing of the sign-in screen", () => {

@@ -6,7 +6,8 @@ export function useBodyScrollLock() {
   const holder = Symbol('body-scroll-lock');
 
   function toggleBodyScroll(lock: boolean): void {
-    // a popup that never locked leaves the page alone (and draws off the page, for its first look)
+    // a popup that does not lock, and did not, leaves the page alone: so it also renders where there is no
+    // page, as in the build's drawing of the sign-in screen
     if (lock === holders.has(holder)) return;
     if (lock) holders.add(holder);
     else holders.delete(holder);
