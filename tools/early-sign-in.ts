@@ -71,13 +71,14 @@ export function earlySignIn(screen: string): Plugin {
     apply: 'build',
     configResolved(config) {
       target = { root: config.root, base: config.base, mode: config.mode };
-      off = config.env.VITE_IS_APP === 'true' || Boolean(config.build.ssr);
+      off = config.env.VITE_IS_APP === 'true';
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
         if (off || !bundle) return html;
-        const [markup, styles] = [await renderSignIn(target), styleSheetsOf(bundle, screen)];
+        const markup = await renderSignIn(target);
+        const styles = styleSheetsOf(bundle, screen);
         if (/<\/style/i.test(styles))
           throw new Error('a style sheet of the sign-in screen closes its element');
         const style = `<style id="${EARLY_SIGN_IN_STYLE_ID}" media="not all">${styles}</style>`;

@@ -3,7 +3,7 @@ import type { Plugin } from 'vite';
 import { REQUESTS_AHEAD_GLOBAL, sendRequestsAhead } from '../src/app/requests-ahead.ts';
 import { START_COVER_ID } from '../src/app/start-cover.ts';
 import { SET_COOKIES_PATH } from '../src/core/app-paths.ts';
-import { APP_HINT_DISMISSED } from '../src/core/overlays/app-hint-key.ts';
+import { APP_HINT_DISMISSED, hintStillToShow } from '../src/core/overlays/app-hint-key.ts';
 import {
   EARLY_SIGN_IN_ID,
   EARLY_SIGN_IN_STYLE_ID,
@@ -45,8 +45,8 @@ interface LikelySources {
  * record what every signed-in start waits for (the features' route table, the first navigation's screen) and,
  * opened where the start goes on to the role's own screen, that screen's when it is one of the lists, and the
  * app-store hint's where it is still to show in this tab (so that it draws with the screen beneath it). A guess
- * only: the start decides, and a wrong guess costs bytes. The start's own rule for the role's screen comes in
- * as source, so that this guess cannot drift from it. Where a record is held, the last start's first
+ * only: the start decides, and a wrong guess costs bytes. The start's own rules for the role's screen and for
+ * the hint come in as source, so that this guess cannot drift from them. Where a record is held, the last start's first
  * requests go out before any file is asked for (`sendAhead`); where none is, the page's drawing of the sign-in
  * screen may show (`drawSignIn`).
  */
@@ -56,7 +56,7 @@ function preloadLikelyScreen(
   employeeOf: typeof recordForStart,
   listStartPaths: string[],
   { signIn, signedIn, lists, appHint }: LikelyFiles,
-  hintClosedKey: string,
+  hintShows: () => boolean,
   sendAhead: () => void,
   drawSignIn: () => void,
 ): void {
@@ -78,7 +78,7 @@ function preloadLikelyScreen(
       });
       const list = listStartPaths.includes(path) || path === landing ? lists[landing] : undefined;
       wanted = list ? [signedIn, list] : [signedIn];
-      if (appHint && window.sessionStorage.getItem(hintClosedKey) !== 'false') wanted.push(appHint);
+      if (appHint && hintShows()) wanted.push(appHint);
     }
   } catch {
     // a record that does not read is no record, and without the tab's storage the hint does not show
@@ -148,8 +148,9 @@ export function firstScreenHint(sources: LikelySources): Plugin {
         (value) => JSON.stringify(value),
       );
       const sendAhead = `() => (${sendRequestsAhead.toString()})(${aheadKey}, ${aheadGlobal}, ${aheadGateway})`;
+      const hintShows = `() => (${hintStillToShow.toString()})(${hintKey})`;
       const drawSignIn = `() => (${showEarlySignIn.toString()})(${JSON.stringify(EARLY_SIGN_IN)})`;
-      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${hintKey}, ${sendAhead}, ${drawSignIn});\n`;
+      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${hintShows}, ${sendAhead}, ${drawSignIn});\n`;
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       hintFile = `assets/first-screen-hint-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: hintFile, source });
