@@ -13,7 +13,7 @@ import { firstScreenTables } from './first-screen-bench.mjs';
 import { freePort } from './free-port.mjs';
 
 const ENTRY_BUDGET_KB = 120;
-const INITIAL_BUDGET_KB = 72;
+const INITIAL_BUDGET_KB = 60;
 const CHUNK_BUDGET_KB = 40;
 const PORT = await freePort('BENCH_PORT');
 

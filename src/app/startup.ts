@@ -14,7 +14,7 @@ import { initErrorReporting } from '@/core/reporting/error-reporting';
 import { applyRequestHeaders } from '@/core/request-headers';
 import { router } from '@/core/router';
 import { scrollToPlugin } from '@/core/scroll-to';
-import { buildSettings } from '@/core/settings';
+import { IS_APP_BUILD } from '@/core/settings';
 import { isLocalStorageAvailable, isSessionStorageAvailable } from '@/core/storage-probes';
 import { syncRouteToStore } from '@/core/store/route-sync';
 import { takeStateCopy } from '@/core/store/state-copy';
@@ -52,7 +52,8 @@ function followUniversalLinks(): void {
 
 /** The start-up sequence; its order matters (the state copy must hold the probe results, and so on). */
 export function startApp(): void {
-  const { isApp } = buildSettings;
+  // a constant of the build, so that the web page carries none of the phone shell's code
+  const isApp = IS_APP_BUILD;
   setDevicePlatform(isApp ? phoneShellPlatform : browserPlatform);
   const dayjs = setupDates();
   prepareWebAnalytics();

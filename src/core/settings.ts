@@ -5,8 +5,11 @@ function flag(value: string | undefined): boolean {
   return value === 'true';
 }
 
+/** Whether this is the phone app's build, as a constant that the build can fold. */
+export const IS_APP_BUILD = import.meta.env.VITE_IS_APP === 'true';
+
 export const buildSettings = {
-  isApp: flag(env.VITE_IS_APP),
+  isApp: IS_APP_BUILD,
   apiUrl: env.VITE_API_URL ?? '',
   /** the support chat's server: empty, a path on the page's host, or a full address */
   chatUrl: env.VITE_CHAT_URL ?? '',
