@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { loadEnv } from 'vite';
+import { isAppBuild } from './app-build.ts';
 
 type Env = Record<string, string | undefined>;
 
@@ -77,8 +78,7 @@ const HOST_NAME = /^[a-z0-9-]+(\.[a-z0-9-]+)+$/i;
  */
 function chatOrigins(env: Env): string[] {
   const named = originOf(env.VITE_CHAT_URL);
-  const origin =
-    named ?? (env.VITE_IS_APP === 'true' && !env.VITE_CHAT_URL ? httpsOriginOf(env.VITE_API_URL) : null);
+  const origin = named ?? (isAppBuild(env) && !env.VITE_CHAT_URL ? httpsOriginOf(env.VITE_API_URL) : null);
   if (!origin) return [];
   return [origin, origin.replace(/^http/, 'ws')];
 }

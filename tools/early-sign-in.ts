@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import vue from '@vitejs/plugin-vue';
 import { build, type Plugin, type Rollup } from 'vite';
 import { EARLY_SIGN_IN_ID, EARLY_SIGN_IN_STYLE_ID } from '../src/core/sign-in/early-screen.ts';
+import { isAppBuild } from './app-build.ts';
 import { chunkFilesOf } from './chunk-files.ts';
 import { SIDE_EFFECT_FREE } from './side-effect-free.ts';
 
@@ -71,7 +72,7 @@ export function earlySignIn(screen: string): Plugin {
     apply: 'build',
     configResolved(config) {
       target = { root: config.root, base: config.base, mode: config.mode };
-      off = config.env.VITE_IS_APP === 'true';
+      off = isAppBuild(config.env);
     },
     transformIndexHtml: {
       order: 'post',

@@ -13,6 +13,7 @@ import {
 import { CONSENT_KEY, LAST_PHONE_KEY } from '../src/core/sign-in/stored-keys.ts';
 import { LIST_START_PATHS, recordForStart, roleStart } from '../src/core/store/modules/role-start.ts';
 import { EMPLOYEE_COPY, REQUESTS_AHEAD_COPY } from '../src/core/stored-copies.ts';
+import { isAppBuild } from './app-build.ts';
 import { chunkFilesOf, entryFiles } from './chunk-files.ts';
 
 interface ScreenFiles {
@@ -112,7 +113,7 @@ export function firstScreenHint(sources: LikelySources): Plugin {
     configResolved(config) {
       base = config.base;
       gateway = `${config.env.VITE_API_URL ?? ''}/proxy_request/`;
-      isApp = config.env.VITE_IS_APP === 'true';
+      isApp = isAppBuild(config.env);
     },
     generateBundle(_options, bundle) {
       const filesOf = (sources: readonly string[], loaded: ReadonlySet<string>): ScreenFiles => {

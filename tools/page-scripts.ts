@@ -1,5 +1,6 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { loadEnv } from 'vite';
+import { isAppBuild } from './app-build.ts';
 
 /**
  * Scripts the page loads besides the app: the phone shell's own script in the phone-app build, and the
@@ -12,7 +13,7 @@ export function pageScripts(): Plugin {
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir ?? process.cwd(), 'VITE_');
       tags = [];
-      if (env.VITE_IS_APP === 'true') {
+      if (isAppBuild(env)) {
         tags.push({ tag: 'script', attrs: { src: 'cordova.js' }, injectTo: 'head' });
       }
       if (env.VITE_GA_TAG_URL) {

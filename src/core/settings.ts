@@ -5,7 +5,10 @@ function flag(value: string | undefined): boolean {
   return value === 'true';
 }
 
-/** Whether this is the phone app's build, as a constant that the build can fold. */
+/**
+ * Whether this is the phone app's build, as a constant that the build can fold: compared here, since the build
+ * does not fold a call of `flag`.
+ */
 export const IS_APP_BUILD = import.meta.env.VITE_IS_APP === 'true';
 
 export const buildSettings = {
