@@ -1,8 +1,8 @@
 import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
-import { failCall, holdCall } from './support/faults';
-import { holdEntry, holdFile, holdRecordOf } from './support/first-files';
+import { failCall, holdCall, holdRequests } from './support/faults';
+import { holdEntry, holdRecordOf } from './support/first-files';
 import { PHONES, signInAs, signInScreen, withoutAppHint } from './support/session';
 
 /** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
@@ -132,7 +132,7 @@ test.describe('the first screen', () => {
   test("a device that holds no employee shows the sign-in screen while the features' route table is on its way, and asks for the first navigation's screen meanwhile", async ({
     page,
   }) => {
-    const releaseTable = await holdFile(page, /\/assets\/routes-[\w-]+\.js$/);
+    const releaseTable = await holdRequests(page, /\/assets\/routes-[\w-]+\.js$/);
     const asked = (file: RegExp) => page.waitForRequest((request) => file.test(request.url()));
     const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
     await page.goto('/staff/');
@@ -286,7 +286,7 @@ test.describe("a returning cleaner's record and list", () => {
   const isCallOf = (name: string) => (request: Request) => request.url().endsWith(`/proxy_request/${name}`);
 
   /** Every request of `procedures` from here on, by procedure. */
-  const requestsOf = (page: Page, procedures = EARLY_PROCEDURES) => {
+  const requestsOf = (page: Page, procedures: string[]) => {
     const sent: string[] = [];
     page.on('request', (request) => {
       const procedure = procedures.find((name) => isCallOf(name)(request));
@@ -298,20 +298,33 @@ test.describe("a returning cleaner's record and list", () => {
   const allAsked = (page: Page, procedures = EARLY_PROCEDURES) =>
     Promise.all(procedures.map((name) => page.waitForRequest(isCallOf(name))));
 
-  test('are asked for while the session check is unanswered, once each, and shown once the check names the cleaner', async ({
-    page,
-  }) => {
-    await returningCleaner(page);
-    const release = await holdCall(page, 'Auth.GetAuthData');
-    const sent = requestsOf(page);
-    const asked = allAsked(page);
-    await page.reload();
+  /**
+   * With `release` holding the start back, opening the page asks for `procedures` while nothing of the list has
+   * shown; let go, the list shows, and each of them went out once.
+   */
+  async function askedOnceBeforeTheList(
+    page: Page,
+    release: () => void,
+    procedures: string[],
+    open: () => Promise<unknown>,
+  ): Promise<void> {
+    const sent = requestsOf(page, procedures);
+    const asked = allAsked(page, procedures);
+    await open();
     await asked;
     await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
     release();
     await expect(page.locator('.orders-item').first()).toBeVisible();
     await expectAccessible(page);
-    expect([...sent].sort()).toEqual([...EARLY_PROCEDURES].sort());
+    expect([...sent].sort()).toEqual([...procedures].sort());
+  }
+
+  test('are asked for while the session check is unanswered, once each, and shown once the check names the cleaner', async ({
+    page,
+  }) => {
+    await returningCleaner(page);
+    const release = await holdCall(page, 'Auth.GetAuthData');
+    await askedOnceBeforeTheList(page, release, EARLY_PROCEDURES, () => page.reload());
   });
 
   /** The cleaner's start from the page's root has landed, and the device keeps what the next one asks first. */
@@ -324,16 +337,10 @@ test.describe("a returning cleaner's record and list", () => {
     page,
   }) => {
     await startedHereBefore(page);
-    const sent = requestsOf(page, FIRST_PROCEDURES);
     const releaseEntry = await holdEntry(page);
-    const asked = allAsked(page, FIRST_PROCEDURES);
-    await page.goto('/staff', { waitUntil: 'commit' });
-    await asked;
-    await expect(page.locator('html[data-seen-list]')).toHaveCount(0);
-    releaseEntry();
-    await expect(page.locator('.orders-item').first()).toBeVisible();
-    await expectAccessible(page);
-    expect([...sent].sort()).toEqual([...FIRST_PROCEDURES].sort());
+    await askedOnceBeforeTheList(page, releaseEntry, FIRST_PROCEDURES, () =>
+      page.goto('/staff', { waitUntil: 'commit' }),
+    );
   });
 
   test('asked for by the page are dropped unread when the session check says signed out', async ({

@@ -42,15 +42,19 @@ export async function failCall(
 }
 
 /**
- * Holds every call of a gateway procedure until the returned function lets them through, on to the stand-in or
- * to a fault set up before the hold.
+ * Holds every request `url` matches until the returned function lets them through, on to the stand-in (or the
+ * built file) or to a fault set up before the hold.
  */
-export async function holdCall(page: Page, procedure: string): Promise<() => void> {
+export async function holdRequests(page: Page, url: string | RegExp): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/proxy_request/${procedure}`, async (route) => {
+  await page.route(url, async (route) => {
     await held;
     await route.fallback();
   });
   return release;
 }
+
+/** Holds every call of a gateway procedure, as `holdRequests` does. */
+export const holdCall = (page: Page, procedure: string) =>
+  holdRequests(page, `**/proxy_request/${procedure}`);

@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
+import { holdRequests } from './faults';
 import { signInAs, withoutAppHint } from './session';
 import { expect } from './test';
 
-/** Holds the built file that `file` names until the returned function lets it go. */
-export async function holdFile(page: Page, file: RegExp): Promise<() => void> {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(file, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
-
 /** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
-export const holdEntry = (page: Page) => holdFile(page, /\/assets\/index-[\w-]+\.js$/);
+export const holdEntry = (page: Page) => holdRequests(page, /\/assets\/index-[\w-]+\.js$/);
 
 /** Signs `phone` in and opens the start once, so that the device holds the employee's record. */
 export async function holdRecordOf(page: Page, phone: string, shown = '.orders-item'): Promise<void> {
