@@ -15,10 +15,18 @@ import { styleSheetsAfterCover } from './tools/style-sheets-after-cover.ts';
 /** Where each build goes: `--mode app` builds the phone-app bundle, the same code with VITE_IS_APP on (.env.app). */
 const BUILD_FOLDERS = { web: 'dist', app: 'dist-app' };
 /**
- * The page's root and every unknown path first land on the not-found screen with its tab bar, and the session
- * check waits for that first navigation, so on a device that holds an employee their code comes with the entry.
+ * What every signed-in start waits for before its first screen, asked for with the entry on a device that
+ * holds an employee: the features' route table, and the not-found screen with its tab bar, where the page's
+ * root and every unknown path first land while the session check runs. With them the app-store hint, which
+ * the web page shows over a signed-in start's screen in a fresh tab, and which is drawn in the frame of that
+ * screen: a file of its own would wait for a free connection behind the screen's.
  */
-const FIRST_NAVIGATION = ['src/core/views/ViewError.vue', 'src/core/components/MainHeaderMobile.vue'];
+const SIGNED_IN_START = [
+  'src/app/routes.ts',
+  'src/core/views/ViewError.vue',
+  'src/core/components/MainHeaderMobile.vue',
+  'src/core/overlays/AppHint.vue',
+];
 const SIGN_IN = 'src/core/sign-in/Authorization.vue';
 /**
  * What builds and test runs write, whatever the mode: Vite leaves out only the current mode's build folder,
@@ -40,12 +48,11 @@ export default defineConfig(({ command, mode }) => ({
     styleSheetsAfterCover(),
     firstScreenHint({
       signIn: SIGN_IN,
-      signedIn: ['src/app/routes.ts', ...FIRST_NAVIGATION],
+      signedIn: SIGNED_IN_START,
       lists: {
         '/staff/orders': 'src/orders/views/ViewOrders.vue',
         '/staff/departures': 'src/orders/views/ViewDepartures.vue',
       },
-      appHint: 'src/core/overlays/AppHint.vue',
     }),
     earlySignIn(SIGN_IN),
     staffRoot(),
@@ -62,7 +69,12 @@ export default defineConfig(({ command, mode }) => ({
     outDir: mode === 'app' ? BUILD_FOLDERS.app : BUILD_FOLDERS.web,
     rolldownOptions: {
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE },
-      output: { codeSplitting: { groups: chunkGroups(FIRST_NAVIGATION) } },
+      output: { codeSplitting: { groups: chunkGroups(SIGNED_IN_START) } },
+      onLog(level, log, report) {
+        // the features' route tables share that file with the tab bar's header they name as a lazy screen
+        const inStartFile = SIGNED_IN_START.some((file) => log.id?.endsWith(file));
+        if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT' || !inStartFile) report(level, log);
+      },
     },
   },
   server: {

@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, holdCall, holdRequests } from './support/faults';
-import { holdEntry, holdRecordOf } from './support/first-files';
+import { holdEntry, holdRecordOf, SIGNED_IN_START } from './support/first-files';
 import { PHONES, signInAs, signInScreen, withoutAppHint } from './support/session';
 
 /** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
@@ -129,14 +129,13 @@ test.describe('the first screen', () => {
     await expect(page.getByRole('textbox').first()).toHaveValue('+7 (900) 000-00-09');
   });
 
-  test("a device that holds no employee shows the sign-in screen while the features' route table is on its way, and asks for the first navigation's screen meanwhile", async ({
+  test("a device that holds no employee shows the sign-in screen while the features' route table and the first navigation's screen are on their way", async ({
     page,
   }) => {
-    const releaseTable = await holdRequests(page, /\/assets\/routes-[\w-]+\.js$/);
-    const asked = (file: RegExp) => page.waitForRequest((request) => file.test(request.url()));
-    const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
+    const releaseTable = await holdRequests(page, SIGNED_IN_START);
+    const request = page.waitForRequest((request) => SIGNED_IN_START.test(request.url()));
     await page.goto('/staff/');
-    await Promise.all(requests);
+    await request;
     await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('#start-cover')).toBeHidden();
     releaseTable();
@@ -150,10 +149,9 @@ test.describe('the first screen', () => {
   }) => {
     await holdRecordOf(page, PHONES.cleaner);
     const releaseEntry = await holdEntry(page);
-    const asked = (file: RegExp) => page.waitForRequest((request) => file.test(request.url()));
-    const requests = [asked(/\/assets\/routes-[\w-]+\.js$/), asked(/\/assets\/first-navigation-[\w-]+\.js$/)];
+    const request = page.waitForRequest((request) => SIGNED_IN_START.test(request.url()));
     await page.goto('/staff/profile', { waitUntil: 'commit' });
-    await Promise.all(requests);
+    await request;
     releaseEntry();
     await expect(page.getByRole('heading', { name: 'Средства и материалы' })).toBeVisible();
     await expectAccessible(page);
@@ -170,14 +168,14 @@ test.describe('the first screen', () => {
     expect(asked.filter((url) => /\/Authorization-[\w-]+\.js$/.test(url))).toEqual([]);
   });
 
-  test("a returning cleaner's app-store hint is asked for before the session check has answered, and shows over the list", async ({
+  test("a returning cleaner's app-store hint, whose code comes with the first navigation's, is asked for before the session check has answered, and shows over the list", async ({
     page,
   }) => {
     await holdRecordOf(page, PHONES.cleaner);
     // the visits before came without the hint; this one, as in a fresh tab, shows it
     await page.addInitScript(() => window.sessionStorage.removeItem('show-hint-staff'));
     const release = await holdCall(page, 'Auth.GetAuthData');
-    const hintCode = page.waitForRequest((request) => /\/AppHint-[\w-]+\.js$/.test(request.url()));
+    const hintCode = page.waitForRequest((request) => SIGNED_IN_START.test(request.url()));
     await page.reload();
     await hintCode;
     release();
@@ -208,22 +206,15 @@ test.describe('the first screen', () => {
     ['a fresh tab', false],
     ['a tab where it was closed', true],
   ] as const) {
-    test(`a returning cleaner's page asks for the app-store hint's code before the entry has run only in ${tab}`, async ({
+    test(`a returning cleaner's page in ${tab} has the app-store hint's code before the entry has run, and shows the hint only in a fresh tab`, async ({
       page,
     }) => {
       await holdRecordOf(page, PHONES.cleaner);
       if (!closed) await page.addInitScript(() => window.sessionStorage.removeItem('show-hint-staff'));
       const releaseEntry = await holdEntry(page);
-      const asked: string[] = [];
-      page.on('request', (request) => asked.push(request.url()));
-      const hintRan = page.waitForResponse(/\/first-screen-hint-[\w-]+\.js$/);
+      const hintCode = page.waitForResponse(SIGNED_IN_START);
       await page.reload({ waitUntil: 'commit' });
-      await hintRan;
-      // the hint runs in the task after its file has come; two frames later it has had its turn
-      await page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-      );
-      expect(asked.some((url) => /\/AppHint-[\w-]+\.js$/.test(url))).toBe(!closed);
+      await hintCode;
       releaseEntry();
       await expect(page.locator('.orders-item').first()).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Мурлен всегда под рукой' })).toHaveCount(

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
+import { SIGNED_IN_START } from './support/first-files';
 import { PHONES, signInAs, withoutAppHint } from './support/session';
 
 const ORDER_SCREEN_CODE = /\/assets\/ViewOrder-[\w-]+\.js$/;
@@ -135,7 +136,6 @@ test.describe('the progress bar at the top', () => {
 });
 
 test.describe("a signed-in start whose features' route table does not arrive", () => {
-  const ROUTE_TABLE = /\/assets\/routes-[\w-]+\.js$/;
   const OPENED = [
     { at: '/staff', lands: /\/staff\/orders$/, screen: (page: Page) => firstCard(page) },
     {
@@ -149,7 +149,7 @@ test.describe("a signed-in start whose features' route table does not arrive", (
     test(`opened at ${at} says there is no connection instead of asking to sign in, and its retry lands where the start would`, async ({
       page,
     }) => {
-      await page.route(ROUTE_TABLE, (route) => route.abort('internetdisconnected'));
+      await page.route(SIGNED_IN_START, (route) => route.abort('internetdisconnected'));
       await signInAs(page.request, PHONES.seniorCleaner);
       await withoutAppHint(page);
       await page.goto(at);
@@ -161,7 +161,7 @@ test.describe("a signed-in start whose features' route table does not arrive", (
       await expect(failure.getByRole('button', { name: 'Закрыть' })).toHaveCount(0);
       await expectAccessible(page);
 
-      await page.unroute(ROUTE_TABLE);
+      await page.unroute(SIGNED_IN_START);
       await failure.getByRole('button', { name: 'Повторить загрузку' }).click();
       await expect(screen(page)).toBeVisible();
       await expect(page).toHaveURL(lands);

@@ -9,14 +9,12 @@ const folder = (path: string) => path.replaceAll('/', '[\\\\/]');
 const anyOf = (...paths: string[]) => new RegExp(paths.map(folder).join('|'));
 const source = (path: string) => folder(path.replaceAll('.', '\\.'));
 
-/** `firstNavigation`: the source files of the screen that the first navigation draws while the start runs. */
-export const chunkGroups = (firstNavigation: readonly string[]) =>
+/** `signedInStart`: the source files that every signed-in start loads before its first screen. */
+export const chunkGroups = (signedInStart: readonly string[]) =>
   [
     // everything the entry imports, which every visit loads before anything shows
     { name: 'framework', tags: ['$initial' as const], test: anyOf('node_modules/') },
     { name: 'start', tags: ['$initial' as const] },
-    // the first navigation's screen, which the start waits for
-    { name: 'first-navigation', test: new RegExp(firstNavigation.map(source).join('|')) },
     // the sign-in screen's form fields with their mask library, which the lists do without
     { name: 'form-fields', test: anyOf('src/ui-kit/components/(UiInput|UiCheckbox)\\.vue') },
     // the button, the popup and the header that the sign-in screen and the lists share
@@ -28,6 +26,9 @@ export const chunkGroups = (firstNavigation: readonly string[]) =>
         'src/core/platform/remote-script\\.ts',
       ),
     },
+    // what every signed-in start loads first, in one file: after the button and header that the sign-in screen
+    // shares with it, so that the sign-in screen does not load this to get them
+    { name: 'first-navigation', test: new RegExp(signedInStart.map(source).join('|')) },
     // the lists' scaffolding with their pull-down reload, which the sign-in screen does without, and small
     // helpers of the orders' store that other features' screens use too, so that those do not load the orders
     // list to get them

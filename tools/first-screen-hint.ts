@@ -3,7 +3,6 @@ import type { Plugin } from 'vite';
 import { REQUESTS_AHEAD_GLOBAL, sendRequestsAhead } from '../src/app/requests-ahead.ts';
 import { START_COVER_ID } from '../src/app/start-cover.ts';
 import { SET_COOKIES_PATH } from '../src/core/app-paths.ts';
-import { APP_HINT_DISMISSED, hintStillToShow } from '../src/core/overlays/app-hint-key.ts';
 import {
   EARLY_SIGN_IN_ID,
   EARLY_SIGN_IN_STYLE_ID,
@@ -13,7 +12,6 @@ import {
 import { CONSENT_KEY, LAST_PHONE_KEY } from '../src/core/sign-in/stored-keys.ts';
 import { LIST_START_PATHS, recordForStart, roleStart } from '../src/core/store/modules/role-start.ts';
 import { EMPLOYEE_COPY, REQUESTS_AHEAD_COPY } from '../src/core/stored-copies.ts';
-import { isAppBuild } from './app-build.ts';
 import { chunkFilesOf, entryFiles } from './chunk-files.ts';
 
 interface ScreenFiles {
@@ -27,8 +25,6 @@ interface LikelyFiles {
   signedIn: ScreenFiles;
   /** each list's own, by its path */
   lists: Record<string, ScreenFiles>;
-  /** the app-store hint's, which the web page shows over a signed-in start's screen in a fresh tab */
-  appHint: ScreenFiles | null;
 }
 
 /** Source files, read as the files they are built into. */
@@ -36,18 +32,16 @@ interface LikelySources {
   signIn: string;
   signedIn: readonly string[];
   lists: Record<string, string>;
-  appHint: string;
 }
 
 /**
  * Runs in the page as soon as it has arrived, before the entry has, and fetches the files the start will most
  * likely need alongside the entry's, not after it has run: on a device that holds no employee's record (it is
  * dropped at sign-out) the sign-in screen's, and nothing the sign-in screen does without; on one that holds a
- * record what every signed-in start waits for (the features' route table, the first navigation's screen) and,
- * opened where the start goes on to the role's own screen, that screen's when it is one of the lists, and the
- * app-store hint's where it is still to show in this tab (so that it draws with the screen beneath it). A guess
- * only: the start decides, and a wrong guess costs bytes. The start's own rules for the role's screen and for
- * the hint come in as source, so that this guess cannot drift from them. Where a record is held, the last start's first
+ * record what every signed-in start waits for (the features' route table, the first navigation's screen, the
+ * app-store hint) and, opened where the start goes on to the role's own screen, that screen's when it is one of
+ * the lists. A guess only: the start decides, and a wrong guess costs bytes. The start's own rule for the role's
+ * screen comes in as source, so that this guess cannot drift from it. Where a record is held, the last start's first
  * requests go out before any file is asked for (`sendAhead`); where none is, the page's drawing of the sign-in
  * screen may show (`drawSignIn`).
  */
@@ -56,8 +50,7 @@ function preloadLikelyScreen(
   roleScreen: typeof roleStart,
   employeeOf: typeof recordForStart,
   listStartPaths: string[],
-  { signIn, signedIn, lists, appHint }: LikelyFiles,
-  hintShows: () => boolean,
+  { signIn, signedIn, lists }: LikelyFiles,
   sendAhead: () => void,
   drawSignIn: () => void,
 ): void {
@@ -79,10 +72,9 @@ function preloadLikelyScreen(
       });
       const list = listStartPaths.includes(path) || path === landing ? lists[landing] : undefined;
       wanted = list ? [signedIn, list] : [signedIn];
-      if (appHint && hintShows()) wanted.push(appHint);
     }
   } catch {
-    // a record that does not read is no record, and without the tab's storage the hint does not show
+    // a record that does not read is no record
   }
   const add = (attributes: Record<string, string>) =>
     // as the app's own loader asks for them, so that its request finds these in the cache
@@ -105,7 +97,6 @@ const EARLY_SIGN_IN: EarlySignIn = {
 export function firstScreenHint(sources: LikelySources): Plugin {
   let base = '/';
   let gateway = '';
-  let isApp = false;
   let hintFile = '';
   return {
     name: 'first-screen-hint',
@@ -113,7 +104,6 @@ export function firstScreenHint(sources: LikelySources): Plugin {
     configResolved(config) {
       base = config.base;
       gateway = `${config.env.VITE_API_URL ?? ''}/proxy_request/`;
-      isApp = isAppBuild(config.env);
     },
     generateBundle(_options, bundle) {
       const filesOf = (sources: readonly string[], loaded: ReadonlySet<string>): ScreenFiles => {
@@ -133,25 +123,21 @@ export function firstScreenHint(sources: LikelySources): Plugin {
         lists: Object.fromEntries(
           Object.entries(sources.lists).map(([path, source]) => [path, urls(filesOf([source], beforeList))]),
         ),
-        // the phone app is where the employee already is
-        appHint: isApp ? null : urls(filesOf([sources.appHint], beforeList)),
       };
       const values = [
         EMPLOYEE_COPY,
         LIST_START_PATHS,
         files,
-        APP_HINT_DISMISSED,
         REQUESTS_AHEAD_COPY,
         REQUESTS_AHEAD_GLOBAL,
         gateway,
       ];
-      const [copyKey, startPaths, likelyFiles, hintKey, aheadKey, aheadGlobal, aheadGateway] = values.map(
-        (value) => JSON.stringify(value),
+      const [copyKey, startPaths, likelyFiles, aheadKey, aheadGlobal, aheadGateway] = values.map((value) =>
+        JSON.stringify(value),
       );
       const sendAhead = `() => (${sendRequestsAhead.toString()})(${aheadKey}, ${aheadGlobal}, ${aheadGateway})`;
-      const hintShows = `() => (${hintStillToShow.toString()})(${hintKey})`;
       const drawSignIn = `() => (${showEarlySignIn.toString()})(${JSON.stringify(EARLY_SIGN_IN)})`;
-      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${hintShows}, ${sendAhead}, ${drawSignIn});\n`;
+      const source = `(${preloadLikelyScreen.toString()})(${copyKey}, ${roleStart.toString()}, ${recordForStart.toString()}, ${startPaths}, ${likelyFiles}, ${sendAhead}, ${drawSignIn});\n`;
       const hash = createHash('sha256').update(source).digest('hex').slice(0, 8);
       hintFile = `assets/first-screen-hint-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: hintFile, source });
