@@ -71,7 +71,8 @@ export default defineConfig(({ command, mode }) => ({
       treeshake: { moduleSideEffects: SIDE_EFFECT_FREE },
       output: { codeSplitting: { groups: chunkGroups(SIGNED_IN_START) } },
       onLog(level, log, report) {
-        // the features' route tables share that file with the tab bar's header they name as a lazy screen
+        // the signed-in start's file holds the features' route tables with the tab bar's header that they
+        // name as a lazy screen, so those imports stay within it
         const inStartFile = SIGNED_IN_START.some((file) => log.id?.endsWith(file));
         if (log.code !== 'INEFFECTIVE_DYNAMIC_IMPORT' || !inStartFile) report(level, log);
       },

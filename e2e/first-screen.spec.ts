@@ -132,13 +132,13 @@ test.describe('the first screen', () => {
   test("a device that holds no employee shows the sign-in screen while the features' route table and the first navigation's screen are on their way", async ({
     page,
   }) => {
-    const releaseTable = await holdRequests(page, SIGNED_IN_START);
+    const release = await holdRequests(page, SIGNED_IN_START);
     const request = page.waitForRequest((request) => SIGNED_IN_START.test(request.url()));
     await page.goto('/staff/');
     await request;
     await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('#start-cover')).toBeHidden();
-    releaseTable();
+    release();
     await expect(page.locator('#start-cover')).toHaveCount(0);
     await expect(signInScreen(page)).toBeVisible();
     await expectAccessible(page);
