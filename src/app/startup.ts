@@ -5,7 +5,7 @@ import { api } from '@/api';
 import { SET_COOKIES_PATH } from '@/core/app-paths';
 import { setupDates } from '@/core/dates';
 import { filters } from '@/core/filters';
-import { hintStillToShow } from '@/core/overlays/app-hint-key';
+import { APP_HINT_DISMISSED } from '@/core/overlays/app-hint-key';
 import { devicePlatform, setDevicePlatform } from '@/core/platform';
 import { browserPlatform } from '@/core/platform/browser';
 import { phoneShellPlatform } from '@/core/platform/phone-shell';
@@ -91,7 +91,7 @@ export function startApp(): void {
     keepFirstRequests(store, pathname);
   }
   if (!isApp && store.state.common.sessionStorageAvailable) {
-    if (hintStillToShow()) store.commit('setShowAppHint', true);
+    if (window.sessionStorage.getItem(APP_HINT_DISMISSED) !== 'false') store.commit('setShowAppHint', true);
   }
   // then the first screen's code, while the rest of the start runs
   prefetchFirstScreens(store, router, pathname);
