@@ -2,7 +2,7 @@ import type { Page, Request, Route } from '@playwright/test';
 import { expect, test } from './support/test';
 import { expectAccessible } from './support/accessibility';
 import { failCall, holdCall, holdRequests } from './support/faults';
-import { holdEntry, holdRecordOf, SIGNED_IN_START } from './support/first-files';
+import { holdEntry, holdRecordOf, SIGNED_IN_START, SIGNED_IN_START_FILES } from './support/first-files';
 import { PHONES, signInAs, signInScreen, withoutAppHint } from './support/session';
 
 /** Holds the answer to `procedure` until the returned function, once the request has come, lets it go. */
@@ -107,9 +107,7 @@ test.describe('the first screen', () => {
     await page.evaluate(
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
-    expect(asked.filter((url) => /\/assets\/(routes|first-navigation)-[\w-]+\.(js|css)$/.test(url))).toEqual(
-      [],
-    );
+    expect(asked.filter((url) => SIGNED_IN_START_FILES.test(url))).toEqual([]);
     releaseEntry();
     await expect(signInScreen(page)).toBeVisible();
     await expect(page.locator('#start-cover')).toHaveCount(0);

@@ -28,7 +28,7 @@ export const chunkGroups = (signedInStart: readonly string[]) =>
     },
     // what every signed-in start loads first, in one file: after the button and header that the sign-in screen
     // shares with it, so that the sign-in screen does not load this to get them
-    { name: 'first-navigation', test: new RegExp(signedInStart.map(source).join('|')) },
+    { name: 'signed-in-start', test: new RegExp(signedInStart.map(source).join('|')) },
     // the lists' scaffolding with their pull-down reload, which the sign-in screen does without, and small
     // helpers of the orders' store that other features' screens use too, so that those do not load the orders
     // list to get them

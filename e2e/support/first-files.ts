@@ -3,9 +3,11 @@ import { holdRequests } from './faults';
 import { signInAs, withoutAppHint } from './session';
 import { expect } from './test';
 
-/** The file of what every signed-in start waits for: the features' route table, the first navigation's screen and
- * the app-store hint. */
-export const SIGNED_IN_START = /\/assets\/first-navigation-[\w-]+\.js$/;
+/** The files of what every signed-in start waits for: the features' route table, the first navigation's screen
+ * and the app-store hint, a script and its style sheet. */
+export const SIGNED_IN_START_FILES = /\/assets\/signed-in-start-[\w-]+\.(js|css)$/;
+/** The script of those. */
+export const SIGNED_IN_START = /\/assets\/signed-in-start-[\w-]+\.js$/;
 
 /** Holds the entry's file until the returned function lets it go, so that only the page's own scripts run. */
 export const holdEntry = (page: Page) => holdRequests(page, /\/assets\/index-[\w-]+\.js$/);
