@@ -78,6 +78,18 @@ describe('getAuthData', () => {
   });
 });
 
+/** The record and the statuses, answered only once `release` is called. */
+function recordHeldBack() {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const wire = backend({});
+  wire.answer(async (request: SentRequest) => {
+    await held;
+    return request.url.endsWith('GetCommon') ? { ok: true, data: EMPLOYEE } : { ok: true, data: STATUSES };
+  });
+  return { wire, release };
+}
+
 describe('getCommon', () => {
   it('loads the record, lets a self-employment name win and keeps a copy', async () => {
     const wire = backend({
@@ -128,13 +140,7 @@ describe('getCommon', () => {
   });
 
   it('asks for the record and the statuses at once, not one after the other', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const wire = backend({});
-    wire.answer(async (request: SentRequest) => {
-      await held;
-      return request.url.endsWith('GetCommon') ? { ok: true, data: EMPLOYEE } : { ok: true, data: STATUSES };
-    });
+    const { wire, release } = recordHeldBack();
     const { store: s } = store();
     const loading = s.dispatch('getCommon');
     await vi.waitFor(() => expect(wire.sent).toHaveLength(2));
@@ -143,13 +149,7 @@ describe('getCommon', () => {
   });
 
   it('answered after a sign-out on the device, keeps nothing of the employee who left', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const wire = backend({});
-    wire.answer(async (request: SentRequest) => {
-      await held;
-      return request.url.endsWith('GetCommon') ? { ok: true, data: EMPLOYEE } : { ok: true, data: STATUSES };
-    });
+    const { release } = recordHeldBack();
     const { store: s, reportError } = store();
     const fresh = deepCopy(s.state.employee);
     const loading = s.dispatch('getCommon');
