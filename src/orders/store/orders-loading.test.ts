@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepCopy } from '@/core/deep-copy';
 import { router } from '@/core/router';
 import { ok, ORDER_ID, orderBackend, ordersStore, refused } from './testing';
 
@@ -159,6 +160,35 @@ describe('the order lists', () => {
     await store.dispatch('getOrders');
     expect(store.getters.ordersError).toBe(true);
   });
+});
+
+describe('an answer that comes after a sign-out on the device', () => {
+  it.each([
+    ['the list', 'Employee.GetDepartureList', page(['a'], true), 'getOrders', undefined, 'get-orders-Active'],
+    ['an order', 'Employee.GetDeparture', ok(RECORD), 'getOrder', ORDER_ID, `get-order-${ORDER_ID}`],
+  ])(
+    'keeps %s of the employee who left neither on the device nor on the screen, and the next one asks again',
+    async (_case, procedure, reply, action, payload, copyKey) => {
+      let answer: () => void = () => {};
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      const wire = orderBackend({
+        [procedure]: async () => {
+          await held;
+          return reply;
+        },
+      });
+      const { store } = ordersStore();
+      const fresh = deepCopy(store.state.employee.orders);
+      const load = store.dispatch(action, payload);
+      await store.dispatch('signOutOnDevice');
+      answer();
+      await load;
+      expect(localStorage.getItem(copyKey)).toBeNull();
+      expect(store.state.employee.orders).toEqual(fresh);
+      await store.dispatch(action, payload);
+      expect(wire.sent).toHaveLength(2);
+    },
+  );
 });
 
 describe('the demonstration account', () => {

@@ -2,6 +2,7 @@ import type { ActionContext, ActionTree } from 'vuex';
 import { errorCode } from '@/api';
 import type { DepartureList } from '@/api/types/departures';
 import type { DepartureListParams } from '@/api/types/orders';
+import { currentDeviceSession } from '@/core/device-session';
 import { router } from '@/core/router';
 import { alertMessage, CACHE_FALLBACK_ALERT } from '@/core/store/alert-message';
 import { alertTypes, ordersTypes } from '@/core/store/mutation-types';
@@ -51,11 +52,14 @@ async function loadRecord(
   if (state.loading[key]) return;
   commit(ordersTypes.ORDER_LOADING, { key });
   const copyKey = ORDER_COPY_PREFIX + key;
+  const session = currentDeviceSession();
   try {
     const details = await request();
+    if (session.hasEnded()) return;
     commit(ordersTypes.ORDER_LOADED, { key, details });
     writeCopy(copyKey, details, rootState.common.localStorageAvailable);
   } catch (error) {
+    if (session.hasEnded()) return;
     const restored = fellBackToCopy<OrderRecord>(context, error, copyKey, (copy) =>
       commit(ordersTypes.ORDER_LOADED, { key, details: copy }),
     );
@@ -79,12 +83,15 @@ async function loadListPage(
   const copyKey = LIST_COPY_PREFIX + filters.capitalize(state.status);
   // the demonstration account's list never comes from the backend
   const early = takeFirstPageEarly(load, rootState.employee.employeeId, params);
+  const session = currentDeviceSession();
   try {
     const page = await (early && !rootState.employee.isMocker ? early : request(params));
+    if (session.hasEnded()) return;
     if (update) commit('resetOrderLists');
     commit(ordersTypes.ORDERS_LOADED, page);
     writeCopy(copyKey, page, rootState.common.localStorageAvailable);
   } catch (error) {
+    if (session.hasEnded()) return;
     const restored = fellBackToCopy<DepartureList>(context, error, copyKey, (copy) =>
       commit(ordersTypes.ORDERS_LOADED, copy),
     );

@@ -1,4 +1,5 @@
 import type { Module } from 'vuex';
+import { endDeviceSession } from '../../device-session';
 import { applyRequestHeaders, SIGN_IN_VALUE } from '../../request-headers';
 import type { RootState } from '../root-state';
 import { EMPLOYEE_COPY, REQUESTS_AHEAD_COPY } from '../../stored-copies';
@@ -93,6 +94,8 @@ export const authModule: Module<AuthState, RootState> = {
      * offers the last number by design. Every path that brings up the sign-in screen comes through here.
      */
     signOutOnDevice({ commit, rootState }) {
+      // answers still on their way belong to the employee who leaves: they are neither shown nor kept
+      endDeviceSession();
       for (const { name } of SIGN_OUT_LIST) expireCookie(name);
       if (rootState.common.localStorageAvailable) forgetStoredSession(window.localStorage);
       // the next person's requests must never carry this employee's id

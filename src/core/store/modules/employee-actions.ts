@@ -3,6 +3,7 @@ import { isLostReply } from '@/api';
 import type { EmployeeData } from '@/api/types/employee-core';
 import { backendTime } from '../../backend-time';
 import { dayjs } from '../../dates';
+import { currentDeviceSession } from '../../device-session';
 import { setErrorUser } from '../../reporting/error-reporting';
 import { EMPLOYEE_COPY, readCopy, writeCopy } from '../../stored-copies';
 import { router } from '../../router';
@@ -48,6 +49,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
 
   /** Answers whether an employee record, fresh or cached, is on the state. */
   async getCommon({ state, commit, dispatch, rootState }, update?: boolean): Promise<boolean> {
+    const session = currentDeviceSession();
     try {
       const params = update || state.isApplicant ? { update: true } : {};
       const ask = () =>
@@ -59,6 +61,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       const [record, npd] = earlyAnswers?.every((answer) => answer.status === 'fulfilled')
         ? earlyAnswers
         : await ask();
+      if (session.hasEnded()) return false;
       if (record.status === 'rejected') throw record.reason;
       if (npd.status === 'rejected') throw npd.reason;
       const data = record.value;
@@ -72,6 +75,7 @@ export const employeeActions: ActionTree<EmployeeTreeState, RootState> = {
       writeCopy(EMPLOYEE_COPY, data, rootState.common.localStorageAvailable);
       return true;
     } catch (error) {
+      if (session.hasEnded()) return false;
       const cached = isLostReply(error)
         ? readCopy<EmployeeData>(EMPLOYEE_COPY, rootState.common.localStorageAvailable)
         : null;

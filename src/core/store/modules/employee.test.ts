@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { api } from '@/api';
 import type { EmployeeData, NpdStatuses } from '@/api/types/employee-core';
 import { recordWire, type SentRequest } from '@/api/testing/wire-recorder';
+import { deepCopy } from '@/core/deep-copy';
 import { storeForTest } from '@/testing/store';
 import { dropRecordEarly, sendRecordEarly, type RecordReplies } from './early-record';
 
@@ -77,6 +78,18 @@ describe('getAuthData', () => {
   });
 });
 
+/** The record and the statuses, answered only once `release` is called. */
+function recordHeldBack() {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const wire = backend({});
+  wire.answer(async (request: SentRequest) => {
+    await held;
+    return request.url.endsWith('GetCommon') ? { ok: true, data: EMPLOYEE } : { ok: true, data: STATUSES };
+  });
+  return { wire, release };
+}
+
 describe('getCommon', () => {
   it('loads the record, lets a self-employment name win and keeps a copy', async () => {
     const wire = backend({
@@ -127,18 +140,26 @@ describe('getCommon', () => {
   });
 
   it('asks for the record and the statuses at once, not one after the other', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    const wire = backend({});
-    wire.answer(async (request: SentRequest) => {
-      await held;
-      return request.url.endsWith('GetCommon') ? { ok: true, data: EMPLOYEE } : { ok: true, data: STATUSES };
-    });
+    const { wire, release } = recordHeldBack();
     const { store: s } = store();
     const loading = s.dispatch('getCommon');
     await vi.waitFor(() => expect(wire.sent).toHaveLength(2));
     release();
     expect(await loading).toBe(true);
+  });
+
+  it('answered after a sign-out on the device, keeps nothing of the employee who left', async () => {
+    const { release } = recordHeldBack();
+    const { store: s, reportError } = store();
+    const fresh = deepCopy(s.state.employee);
+    const loading = s.dispatch('getCommon');
+    await s.dispatch('signOutOnDevice');
+    release();
+    expect(await loading).toBe(false);
+    expect(s.state.employee).toEqual(fresh);
+    expect(localStorage.getItem('get-common')).toBeNull();
+    expect(localStorage.getItem('is-applicant')).toBeNull();
+    expect(reportError).not.toHaveBeenCalled();
   });
 
   it('counts the record failure first when both fail, so an offline record still falls back to its copy', async () => {
